@@ -1,0 +1,20 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { readDeployment } from './src/api/deployment';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Kelo',
+  slug: 'kelo',
+  scheme: 'kelo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'app.kelo', supportsTablet: false },
+  android: { package: 'app.kelo' },
+  web: { bundler: 'metro', output: 'single', name: 'Kelo' },
+  plugins: ['expo-secure-store'],
+  extra: {
+    // Deployment settings, read from EXPO_PUBLIC_* variables at build time.
+    deployment: readDeployment(process.env),
+  },
+});

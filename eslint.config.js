@@ -1,0 +1,21 @@
+const { defineConfig } = require('eslint/config');
+const globals = require('globals');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'bench-results/*', 'e2e-artifacts/*', 'android/*', 'ios/*', '.expo/*'],
+  },
+  {
+    // Tooling that runs under Node.
+    files: ['*.js', '*.mjs', 'scripts/**', 'server/**', 'e2e/**'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // jest.mock factories must require their modules lazily.
+    files: ['test/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    languageOptions: { globals: { ...globals.jest, ...globals.node } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

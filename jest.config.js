@@ -1,0 +1,20 @@
+const fs = require('fs');
+const path = require('path');
+
+// Each area keeps its own setup files: test/setup/ runs before the test framework, test/after-env/ after.
+const filesIn = (dir) =>
+  fs
+    .readdirSync(path.join(__dirname, 'test', dir))
+    .filter((f) => /\.(ts|tsx|js)$/.test(f))
+    .sort()
+    .map((f) => `<rootDir>/test/${dir}/${f}`);
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: filesIn('setup'),
+  setupFilesAfterEnv: filesIn('after-env'),
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@stripe/.*|@testing-library/.*|dayjs))',
+  ],
+};

@@ -1,0 +1,23 @@
+import { scaleFont } from './scaling';
+
+/** Family names of the bundled font files; weight is chosen by family only. */
+export const FontName = {
+  MontserratRegular: 'Montserrat-Regular',
+  MontserratMedium: 'Montserrat-Medium',
+  MontserratSemiBold: 'Montserrat-SemiBold',
+  MontserratBold: 'Montserrat-Bold',
+} as const;
+
+export const FONT = {
+  font11: scaleFont(11),
+  font12: scaleFont(12),
+  font14: scaleFont(14),
+  font15: scaleFont(15),
+  font16: scaleFont(16),
+  font18: scaleFont(18),
+  font20: scaleFont(20),
+  font24: scaleFont(24),
+  font26: scaleFont(26),
+  primary: scaleFont(15),
+  secondary: scaleFont(13),
+} as const;
