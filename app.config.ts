@@ -1,5 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { readDeployment } from './src/api/deployment';
+import { require as tsxRequire } from 'tsx/cjs/api';
+
+// The deployment module is TypeScript shared with the app; the config loader reads only plain JS.
+const { readDeployment } = tsxRequire(
+  './src/api/deployment.ts',
+  __filename,
+) as typeof import('./src/api/deployment');
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

@@ -5,7 +5,15 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench-results/*', 'e2e-artifacts/*', 'android/*', 'ios/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'bench-results/*',
+      'e2e-artifacts/*',
+      'android/*',
+      'ios/*',
+      '.expo/*',
+    ],
   },
   {
     // Tooling that runs under Node.

@@ -1,0 +1,25 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { CHROMIUM_MISSING, findChromium } from '../scripts/chromium.mjs';
+import { freePort } from '../scripts/freePort.mjs';
+
+/* End-to-end tests: the web export served by the development server on a free port, driven in Chromium.
+   Extra arguments go to Playwright (for example a spec file or --grep). */
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(CHROMIUM_MISSING);
+  process.exit(1);
+}
+if (!existsSync('dist/index.html')) {
+  const exp = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    stdio: 'inherit',
+  });
+  if (exp.status !== 0) process.exit(exp.status ?? 1);
+}
+const port = await freePort();
+const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env: { ...process.env, E2E_PORT: String(port), E2E_CHROMIUM: chromium },
+});
+process.exit(run.status ?? 1);

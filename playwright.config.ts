@@ -1,0 +1,41 @@
+import { defineConfig } from '@playwright/test';
+
+// e2e/run.mjs chooses the port and finds Chromium, then starts Playwright with these two settings.
+const port = Number(process.env.E2E_PORT ?? 4180);
+const executablePath = process.env.E2E_CHROMIUM;
+
+export default defineConfig({
+  testDir: './e2e',
+  outputDir: './e2e-artifacts/results',
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  reporter: [['list'], ['json', { outputFile: 'e2e-artifacts/e2e-results.json' }]],
+  use: {
+    baseURL: `http://127.0.0.1:${port}`,
+    viewport: { width: 390, height: 844 },
+    launchOptions: {
+      executablePath,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+    trace: 'off',
+    screenshot: 'only-on-failure',
+  },
+  webServer: {
+    command: `node --import tsx server/main.ts --port ${port} --static dist --quiet`,
+    url: `http://127.0.0.1:${port}/__dev/health`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+    stdout: 'ignore',
+    stderr: 'pipe',
+  },
+});

@@ -1,0 +1,34 @@
+import { startDevServer } from './app';
+import { DEV_SERVER_PORT } from '../src/api/deployment';
+
+/* The local development server: `tsx server/main.ts [--port N] [--static DIR] [--quiet]`. */
+
+function arg(name: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+async function main() {
+  const port = Number(arg('port') ?? process.env.PORT ?? DEV_SERVER_PORT);
+  const dev = await startDevServer({
+    port,
+    staticDir: arg('static'),
+    logRequests: !process.argv.includes('--quiet'),
+  });
+  console.log(
+    `Kelo development server on ${dev.url}${process.argv.includes('--static') ? ' (open it in a browser)' : ''}`,
+  );
+  console.log('Seeded sign-ins:');
+  for (const u of dev.store.accounts) console.log(`  ${u.role.padEnd(12)} ${u.email}  ${u.password}`);
+  const stop = () => {
+    dev.close().then(() => process.exit(0));
+    setTimeout(() => process.exit(0), 2000).unref();
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((e) => {
+  console.error(e instanceof Error ? e.message : e);
+  process.exit(1);
+});

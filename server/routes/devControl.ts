@@ -1,0 +1,45 @@
+import { ok } from '../envelope';
+import type { FaultRule } from '../faults';
+import type { Router } from '../router';
+import type { RouteDeps } from '.';
+
+/* Control of the development server itself, for tests: health, reset to the seed, faults. */
+export function registerDevControl(router: Router, { store, faults }: RouteDeps): void {
+  router.get('/__dev/health', () => ok({ healthy: true }), { public: true });
+  router.post(
+    '/__dev/reset',
+    () => {
+      store.reset();
+      faults.clear();
+      return ok(null, 'Reset');
+    },
+    { public: true },
+  );
+  router.get('/__dev/faults', () => ok(faults.list()), { public: true });
+  router.post(
+    '/__dev/faults',
+    async (ctx) => {
+      const { fields } = await ctx.body();
+      try {
+        faults.add(fields as unknown as FaultRule);
+      } catch (e) {
+        return {
+          status: 400,
+          message: (e as Error).message,
+          data: null,
+          errors: [{ message: (e as Error).message }],
+        };
+      }
+      return ok(faults.list(), 'Fault added');
+    },
+    { public: true },
+  );
+  router.delete(
+    '/__dev/faults',
+    () => {
+      faults.clear();
+      return ok([], 'Faults cleared');
+    },
+    { public: true },
+  );
+}

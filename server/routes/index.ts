@@ -1,0 +1,16 @@
+import type { Faults } from '../faults';
+import type { Router } from '../router';
+import type { Store } from '../store';
+import { registerDevControl } from './devControl';
+import { registerPlaces } from './places';
+
+export interface RouteDeps {
+  store: Store;
+  faults: Faults;
+}
+
+/** Each area of the API registers its own routes here. */
+export function registerRoutes(router: Router, deps: RouteDeps): void {
+  registerDevControl(router, deps);
+  registerPlaces(router, deps);
+}
