@@ -11,6 +11,7 @@ const filesIn = (dir) =>
 
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: filesIn('setup'),
   setupFilesAfterEnv: filesIn('after-env'),
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],

@@ -1,0 +1,113 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { withRealFetch } from '../../test/fakes/network';
+import { startDevServer, type DevServer } from '../app';
+
+withRealFetch();
+
+let dev: DevServer;
+let staticDir: string;
+
+beforeAll(async () => {
+  staticDir = mkdtempSync(join(tmpdir(), 'kelo-static-'));
+  writeFileSync(join(staticDir, 'index.html'), '<html>app</html>');
+  dev = await startDevServer({ port: 0, staticDir });
+});
+afterAll(() => dev.close());
+beforeEach(() => {
+  dev.store.reset();
+  dev.faults.clear();
+});
+
+const call = (path: string, init?: RequestInit) => fetch(dev.url + path, init);
+
+describe('replies', () => {
+  it('answers the public country list without a token, in the reply envelope', async () => {
+    const body = await (await call('/v1/country-code')).json();
+    expect(body).toMatchObject({ status: 200, errors: [] });
+    expect(body.data[0]).toEqual(
+      expect.objectContaining({ code: 'ES', dialCode: '+34', flag: 'images/country/ES.png' }),
+    );
+  });
+
+  it.each([
+    ['no token', undefined, 'Token missing'],
+    ['an unknown token', 'Bearer not-a-session', 'Session expired. Please sign in again.'],
+    ['a malformed header', 'Basic abc', 'Token missing'],
+  ])('refuses %s with a 401 failure body', async (_case, authorization, message) => {
+    const res = await call('/v1/city', { headers: authorization ? { authorization } : {} });
+    expect(await res.json()).toEqual({ status: 401, message, data: null, errors: [{ message }] });
+  });
+
+  it('serves cities and areas to a signed-in user', async () => {
+    const token = dev.store.issueToken(dev.store.accounts[0]._id);
+    const headers = { authorization: `Bearer ${token}` };
+    const cities = await (await call('/v1/city', { headers })).json();
+    const areas = await (await call('/v1/areas', { headers })).json();
+    expect(cities.data.map((c: { city: string }) => c.city)).toContain('Madrid');
+    const madrid = areas.data.filter((a: { cityId: { city: string } }) => a.cityId.city === 'Madrid');
+    expect(madrid.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['bad JSON', { method: 'POST', body: '{"path":', headers: { 'content-type': 'application/json' } }, 400],
+    ['an unknown endpoint', { method: 'GET' }, 404],
+    ['a wrong method', { method: 'PATCH' }, 405],
+  ])('answers %s with a failure body, never a crash', async (_case, init, status) => {
+    const path = status === 404 ? '/v1/nothing-here' : status === 405 ? '/v1/country-code' : '/__dev/faults';
+    const body = await (await call(path, init as RequestInit)).json();
+    expect(body.status).toBe(status);
+    expect(body.errors[0].message).toEqual(expect.any(String));
+    expect((await call('/v1/country-code')).status).toBe(200);
+  });
+});
+
+describe('faults', () => {
+  it.each([
+    [
+      { bodyStatus: 500, message: 'Down' },
+      async (res: Response) => expect(await res.json()).toMatchObject({ status: 500, message: 'Down' }),
+    ],
+    [{ nonJson: true }, async (res: Response) => expect(await res.text()).toContain('<html>')],
+    [
+      { rawBody: '{"status":200,"da', contentType: 'application/json' },
+      async (res: Response) => expect(await res.text()).toBe('{"status":200,"da'),
+    ],
+  ])('answers with the fault %p once, then normally', async (fault, check) => {
+    dev.faults.add({ path: '/v1/country-code', times: 1, ...fault });
+    await check(await call('/v1/country-code'));
+    expect((await (await call('/v1/country-code')).json()).status).toBe(200);
+  });
+
+  it('drops the connection when told to', async () => {
+    dev.faults.add({ path: '/v1/*', drop: true });
+    await expect(call('/v1/country-code')).rejects.toThrow();
+  });
+
+  it('takes faults over HTTP and forgets them on reset', async () => {
+    await call('/__dev/faults', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/v1/country-code', bodyStatus: 503 }),
+    });
+    expect((await (await call('/v1/country-code')).json()).status).toBe(503);
+    await call('/__dev/reset', { method: 'POST' });
+    expect((await (await call('/v1/country-code')).json()).status).toBe(200);
+  });
+});
+
+describe('files', () => {
+  it.each([
+    '/files/public/..%2F..%2Fpackage.json',
+    '/files/public/%2e%2e/%2e%2e/app.ts',
+    '/..%2fpackage.json',
+  ])('never serves a file outside its folder: %s', async (path) => {
+    expect((await call(path)).status).toBe(404);
+  });
+
+  it('serves the web export, with its page for client-side routes', async () => {
+    expect(await (await call('/')).text()).toBe('<html>app</html>');
+    expect(await (await call('/SignIn')).text()).toBe('<html>app</html>');
+  });
+});
