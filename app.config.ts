@@ -6,10 +6,17 @@ const { readDeployment } = tsxRequire(
   './src/api/deployment.ts',
   __filename,
 ) as typeof import('./src/api/deployment');
+const { APP_REGISTRATION_NAME, APP_DISPLAY_NAME } = tsxRequire(
+  './src/app/appInfo.ts',
+  __filename,
+) as typeof import('./src/app/appInfo');
+const withRegistrationName = (
+  tsxRequire('./plugins/withRegistrationName.ts', __filename) as typeof import('./plugins/withRegistrationName')
+).default;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'Kelo',
+  name: APP_DISPLAY_NAME,
   slug: 'kelo',
   scheme: 'kelo',
   version: '1.0.0',
@@ -18,7 +25,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'app.kelo', supportsTablet: false },
   android: { package: 'app.kelo' },
   web: { bundler: 'metro', output: 'single', name: 'Kelo' },
-  plugins: ['expo-secure-store'],
+  plugins: ['expo-secure-store', [withRegistrationName, APP_REGISTRATION_NAME]],
   extra: {
     // Deployment settings, read from EXPO_PUBLIC_* variables at build time.
     deployment: readDeployment(process.env),

@@ -1,8 +1,10 @@
 import type { Faults } from '../faults';
 import type { Router } from '../router';
 import type { Store } from '../store';
+import { registerLogin } from './login';
 import { registerDevControl } from './devControl';
 import { registerPlaces } from './places';
+import { registerProfileInbox } from './profileInbox';
 
 export interface RouteDeps {
   store: Store;
@@ -13,4 +15,6 @@ export interface RouteDeps {
 export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerDevControl(router, deps);
   registerPlaces(router, deps);
+  registerLogin(router, deps);
+  registerProfileInbox(router, deps);
 }

@@ -1,25 +1,49 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { appConfig } from '../api/config';
+import { removeStoredItems } from '../common/deviceStore';
+import { LocalStorageKey } from '../common/storageKeys';
 import { AlertHost } from '../platform/alert';
+import { CardProvider } from '../platform/cardProvider';
+import { fixTextScaling } from '../platform/fontScaling';
+import { socialSdk } from '../platform/socialSdk';
+import { splashScreen } from '../platform/splashScreen';
 import { ToastHost } from '../platform/toast';
-import { Color } from '../theme/colors';
-import { APP_DISPLAY_NAME } from './appInfo';
+import MainNavigation from './MainNavigation';
 
-export default function Root() {
+/** The native splash covers the app this long after the root mounts, whatever shows behind it. */
+export const SPLASH_MS = 1200;
+
+// Before the first render: no in-app warning boxes, and texts keep their designed sizes.
+LogBox.ignoreAllLogs(true);
+fixTextScaling();
+
+/** Work done once when the app starts; none of it may stop the app. */
+export function startUp(): void {
+  try {
+    socialSdk.initialize(appConfig.FB_APP_ID);
+  } catch {
+    // Social sign-in is unavailable then; the app runs on.
+  }
+  setTimeout(() => {
+    splashScreen.hide().catch(() => {});
+  }, SPLASH_MS);
+  // A screen marker left by the previous run must not steer the routing of a tapped notification.
+  removeStoredItems([LocalStorageKey.CURRENT_SCREEN]).catch(() => {});
+}
+
+export default function App() {
+  useEffect(startUp, []);
   return (
-    <SafeAreaProvider>
-      <View style={styles.screen}>
-        <Text allowFontScaling={false} style={styles.title}>
-          {APP_DISPLAY_NAME}
-        </Text>
-      </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <CardProvider publishableKey={appConfig.PAYMENT_KEY}>
+        <MainNavigation />
+      </CardProvider>
       <ToastHost />
       <AlertHost />
-    </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.white },
-  title: { fontSize: 32, color: Color.PrimarySalmon },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

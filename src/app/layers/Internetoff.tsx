@@ -1,0 +1,24 @@
+import { Modal, StyleSheet, View } from 'react-native';
+import { Strings } from '../../common/strings';
+import EmptyStateScreen from '../../components/layout/EmptyStateScreen';
+import { Color } from '../../theme/colors';
+import { Images } from '../../theme/images';
+
+/** The offline notice: covers the screen while `isVisible`; it has no control of its own. */
+export default function Internetoff({ isVisible }: { isVisible: boolean }) {
+  return (
+    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={() => {}}>
+      <View style={styles.screen}>
+        <EmptyStateScreen
+          imageSource={Images.no_internet}
+          title={Strings.noInternetTitle}
+          description={Strings.noInternetDescription}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.SecondaryWhite },
+});
