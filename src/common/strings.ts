@@ -16,6 +16,7 @@ export const Strings = {
   fetchUserProfileMessage: 'fetch user profile',
   internetSlowMessage: 'Your internet seems slow. Please check your connection and try again.',
   noInternetDescription: 'Please check your internet connection',
+  noKeyFound: 'No key found!',
   otpPrompt: 'Please Enter Otp',
   profileRegisterApiRequest: 'ProfileRegister ~ ProfileHouseKeeperApiRequest',
   profileRegisterRequest: 'ProfileRegister ~ ProfileBabySitterApiRequest',
