@@ -30,7 +30,7 @@ export const SITTER = 'carmen.sitter@kelo.example';
 export const KEEPER = 'jose.keeper@kelo.example';
 
 /** Node's own fetch: the one the preset installs needs a native module (test files use the node environment). */
-function useNodeFetch() {
+function installNodeFetch() {
   const g = globalThis as { originalfetch?: typeof fetch; fetch: typeof fetch };
   if (
     typeof g.originalfetch !== 'function' ||
@@ -42,7 +42,7 @@ function useNodeFetch() {
 }
 
 export async function startApiServer(options: { setBaseUrl?: boolean } = {}): Promise<ApiServer> {
-  useNodeFetch();
+  installNodeFetch();
   const dev = await startDevServer({ port: 0 });
   if (options.setBaseUrl !== false) process.env.EXPO_PUBLIC_BASE_URL = dev.url;
   const seen: SeenRequest[] = [];
