@@ -1,10 +1,11 @@
 import type { Faults } from '../faults';
 import type { Router } from '../router';
 import type { Store } from '../store';
-import { registerLogin } from './login';
 import { registerDevControl } from './devControl';
+import { registerLogin } from './login';
 import { registerPlaces } from './places';
 import { registerProfileInbox } from './profileInbox';
+import { registerServerAccess } from './serverAccess';
 
 export interface RouteDeps {
   store: Store;
@@ -15,6 +16,7 @@ export interface RouteDeps {
 export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerDevControl(router, deps);
   registerPlaces(router, deps);
+  registerServerAccess(router, deps);
   registerLogin(router, deps);
   registerProfileInbox(router, deps);
 }
