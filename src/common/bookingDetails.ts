@@ -1,6 +1,7 @@
 import type { BookingItem, DateInput, InlineLink, JobDetailRow, NoteItem } from './bookingTypes';
 import { formatInDeviceZone, wholeYearsSince } from './dates';
 import { Params } from './enums';
+import { fillPlaceholder, Placeholder } from './placeholders';
 import { Strings } from './strings';
 
 /* What the job and booking detail screen lists under the booking: the Job Details rows, the dated notes
@@ -114,9 +115,11 @@ export function getBookingNotesForSeeker({ status, item, onPressFunction, disput
     if (typeof penalty === 'number' && penalty > 0) {
       const endDate = formatInDeviceZone(end, NOTE_DATE_FORMAT);
       if (endDate) {
-        const explanation = Strings.penaltiesAppliedTooltip
-          .replace('{amount}', String(penalty))
-          .replace('{date}', endDate);
+        const explanation = fillPlaceholder(
+          fillPlaceholder(Strings.penaltiesAppliedTooltip, Placeholder.amount, penalty),
+          Placeholder.date,
+          endDate,
+        );
         notes.push({
           bullet: true,
           text: `${Strings.penaltiesApplied} ${endDate}.`,
