@@ -56,7 +56,11 @@ function datedNote(label: string, at: Time, bullet = true): NoteItem[] {
 
 const joinWords = (...parts: (string | undefined | null)[]) => parts.filter(Boolean).join(' ');
 
-const policyLink = (textBefore: string, onPress: (() => void) | undefined, textAfter: string): InlineLink => ({
+const policyLink = (
+  textBefore: string,
+  onPress: (() => void) | undefined,
+  textAfter: string,
+): InlineLink => ({
   textBefore,
   linkText: Strings.cancellationPolicyText,
   onPress,
@@ -84,7 +88,12 @@ function disputeNotes(item: BookingItem, disputeOn: Time): NoteItem[] {
 
 const isOneOf = (status: string, texts: readonly string[]) => texts.includes(status);
 
-export function getBookingNotesForSeeker({ status, item, onPressFunction, disputeOn }: BookingNotesArgs): NoteItem[] {
+export function getBookingNotesForSeeker({
+  status,
+  item,
+  onPressFunction,
+  disputeOn,
+}: BookingNotesArgs): NoteItem[] {
   const confirmedAt = item.acceptedJob?.applicationDetail?.ownerAcceptedAt;
   const end = jobEnd(item);
   const canceller = item.appliedJob?.applicationDetail?.cancelledBy?.role;
@@ -99,7 +108,10 @@ export function getBookingNotesForSeeker({ status, item, onPressFunction, disput
     });
   }
   if (isOneOf(status, [Strings.waitingForInvoice, Strings.invoiceRecieved, Strings.finalised])) {
-    notes.push(...datedNote(Strings.bookingConfirmedOn, confirmedAt), ...datedNote(Strings.jobCompletedOn, end));
+    notes.push(
+      ...datedNote(Strings.bookingConfirmedOn, confirmedAt),
+      ...datedNote(Strings.jobCompletedOn, end),
+    );
   }
   if (isOneOf(status, [Strings.cancelled, Strings.requestDeclined, Strings.jobExpiredMessage])) {
     if (confirmedAt) notes.push(...datedNote(Strings.bookingConfirmed, confirmedAt));
@@ -127,8 +139,14 @@ export function getBookingNotesForSeeker({ status, item, onPressFunction, disput
         });
       }
     } else {
-      const explanation = item.penaltyWillApply ? Strings.noPenaltiesTooltip : Strings.noPenaltiesBeforeConfirm;
-      notes.push({ bullet: true, text: Strings.noPenaltiesApplied, tooltip: policyTooltip(explanation, onPressFunction) });
+      const explanation = item.penaltyWillApply
+        ? Strings.noPenaltiesTooltip
+        : Strings.noPenaltiesBeforeConfirm;
+      notes.push({
+        bullet: true,
+        text: Strings.noPenaltiesApplied,
+        tooltip: policyTooltip(explanation, onPressFunction),
+      });
     }
   }
   notes.push(...disputeNotes(item, disputeOn));
@@ -177,7 +195,10 @@ export function getBookingNotesForProvider({
   }
   if (status === Strings.inProcess) notes.push(...datedNote(Strings.bookingConfirmedOn, confirmedAt));
   if (isOneOf(status, [Strings.pendingInvoice, Strings.awaitingPayment, Strings.finalised])) {
-    notes.push(...datedNote(Strings.bookingConfirmedOn, confirmedAt), ...datedNote(Strings.jobCompletedOn, end));
+    notes.push(
+      ...datedNote(Strings.bookingConfirmedOn, confirmedAt),
+      ...datedNote(Strings.jobCompletedOn, end),
+    );
   }
   notes.push(...disputeNotes(item, disputeOn));
   return notes;
@@ -201,7 +222,12 @@ type ActionRow = { statuses: string[]; text: string; action: keyof BookingAction
 const SEEKER_ACTIONS: ActionRow[] = [
   { statuses: [Strings.requestSent], text: Strings.cancelBookingText, action: 'cancelRequest' },
   {
-    statuses: [Strings.waitingForApplicants, Strings.viewApplication, Strings.confirmed, Strings.waitingForProvider],
+    statuses: [
+      Strings.waitingForApplicants,
+      Strings.viewApplication,
+      Strings.confirmed,
+      Strings.waitingForProvider,
+    ],
     text: Strings.cancelBookingText,
     action: 'cancelBooking',
   },
@@ -221,7 +247,11 @@ const PROVIDER_ACTIONS: ActionRow[] = [
     action: 'viewInvoice',
   },
   { statuses: [Strings.confirmed], text: Strings.cancelBookingText, action: 'cancelBooking' },
-  { statuses: [Strings.modifyInvoice, Strings.invoiceDeclined], text: Strings.modifyInvoice, action: 'modifyInvoice' },
+  {
+    statuses: [Strings.modifyInvoice, Strings.invoiceDeclined],
+    text: Strings.modifyInvoice,
+    action: 'modifyInvoice',
+  },
   { statuses: [Strings.newRequest], text: Strings.acceptJob, action: 'acceptJob' },
   { statuses: [Strings.pendingInvoice], text: Strings.sendInvoice, action: 'sendInvoice' },
 ];

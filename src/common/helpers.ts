@@ -81,7 +81,11 @@ function showSettingsAlert(title: string, message: string): void {
 }
 
 /** Asks for the camera; runs `cameraOpenFun` once granted. Resolves false when it did not run. */
-export async function requestCameraPermission({ cameraOpenFun }: { cameraOpenFun: () => void }): Promise<boolean> {
+export async function requestCameraPermission({
+  cameraOpenFun,
+}: {
+  cameraOpenFun: () => void;
+}): Promise<boolean> {
   try {
     const answer = await permissions.requestCamera();
     if (answer === 'granted') {
@@ -136,7 +140,11 @@ export function handleRedirectScreen(onYes: () => void, onNo: () => void): void 
   ]);
 }
 
-export function directBookingSuccessAlert(title: string, text: string, callback: () => void = () => {}): void {
+export function directBookingSuccessAlert(
+  title: string,
+  text: string,
+  callback: () => void = () => {},
+): void {
   showAlert(title, text, [{ text: Strings.ok, onPress: callback }]);
 }
 
@@ -231,7 +239,10 @@ export async function navigateToSwitchedProfileMoreInfo(
     return;
   }
   if (isProviderProfileChange) {
-    const route = role && Object.prototype.hasOwnProperty.call(QUESTIONNAIRE_BY_ROLE, role) ? QUESTIONNAIRE_BY_ROLE[role] : undefined;
+    const route =
+      role && Object.prototype.hasOwnProperty.call(QUESTIONNAIRE_BY_ROLE, role)
+        ? QUESTIONNAIRE_BY_ROLE[role]
+        : undefined;
     if (!route) return;
     if (navigation.replace) navigation.replace(route);
     else navigation.navigate(route);
