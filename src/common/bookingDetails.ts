@@ -1,8 +1,12 @@
+import { ENDPOINT } from '../api/endpoints';
+import { fetchDataWithToken } from '../api/restClient';
 import type { BookingItem, DateInput, InlineLink, JobDetailRow, NoteItem } from './bookingTypes';
 import { formatInDeviceZone, wholeYearsSince } from './dates';
-import { Params } from './enums';
+import { ApiResponse, Params } from './enums';
+import { LoadingUtil } from './LoadingUtil';
 import { fillPlaceholder, Placeholder } from './placeholders';
 import { Strings } from './strings';
+import { showToast } from './utils';
 
 /* What the job and booking detail screen lists under the booking: the Job Details rows, the dated notes
    and the one action button. Notes and button are chosen by the status text of the status rules, so
@@ -267,4 +271,40 @@ export function getBookingActionButton({
 }): { text: string | null; onPress?: () => void } {
   const row = (isSeeker ? SEEKER_ACTIONS : PROVIDER_ACTIONS).find((r) => r.statuses.includes(status));
   return row ? { text: row.text, onPress: onPressFunctions[row.action] } : { text: null };
+}
+
+// ---------- Fetch ----------
+
+const BOOKING_LABEL = 'My bookings';
+
+/**
+ * Fetches one job (seeker, or `isJobId`) or booking (provider) and hands it, or "failed", to `callback`.
+ * Never throws; the loading overlay a caller may have shown is closed once the request has ended.
+ */
+export async function getSingleJobItem({
+  _id,
+  isSeeker,
+  callback,
+  isJobId = false,
+}: {
+  _id: string | null | undefined;
+  isSeeker: boolean;
+  callback: (result: BookingItem | typeof ApiResponse.FAILED) => void;
+  isJobId?: boolean;
+}): Promise<void> {
+  const base = ENDPOINT[isSeeker ? 'seeker_single_booking' : 'provider_single_booking'];
+  const url = `${base}${isJobId ? '?jobId=' : '?applicationId='}${encodeURIComponent(String(_id))}`;
+  try {
+    const result = await fetchDataWithToken(url, BOOKING_LABEL, true);
+    if (result.message === ApiResponse.SUCCESS) {
+      callback(result.data as BookingItem);
+    } else {
+      callback(ApiResponse.FAILED);
+      showToast(result.errorMessage || result.message);
+    }
+  } catch {
+    callback(ApiResponse.FAILED);
+  } finally {
+    LoadingUtil.dismissLoading();
+  }
 }

@@ -1,14 +1,18 @@
 import { appConfig } from '../api/config';
+import { endpointWith } from '../api/endpoints';
+import { fetchDataWithToken } from '../api/restClient';
 import { showAlert } from '../platform/alert';
 import { links } from '../platform/links';
 import { isIOS } from '../platform/os';
 import { permissions } from '../platform/permissions';
 import { removeStoredItems, setStoredItem } from './deviceStore';
-import { Params, SignUpRedirectScreen } from './enums';
+import { ApiResponse, Params, SignUpRedirectScreen } from './enums';
+import { LoadingUtil } from './LoadingUtil';
 import { LocalStorageKey, type LocalStorageKeyName } from './storageKeys';
 import { Strings } from './strings';
 import { showToast } from './utils';
 
+export * from './availability';
 export * from './dates';
 export * from './recordBuilders';
 
@@ -249,4 +253,42 @@ export async function navigateToSwitchedProfileMoreInfo(
     return;
   }
   setTimeout(() => setShowModal(true), COMPLETION_MODAL_DELAY_MS);
+}
+
+// ---------- Invoice ----------
+
+/**
+ * Fetches the invoice of a booking for the invoice screen. The PDF export (`isSafePdf`) keeps the
+ * overlay up on success and closes it itself; a failure closes it here in every case.
+ */
+export async function fetchAndHandleData<T = unknown>({
+  applicationId,
+  onSuccess,
+  isSafePdf = false,
+  onFailure,
+  additionalLogic,
+}: {
+  applicationId: string;
+  onSuccess?: (invoice: T) => void;
+  isSafePdf?: boolean;
+  onFailure?: () => void;
+  additionalLogic?: () => void;
+}): Promise<void> {
+  LoadingUtil.showLoading();
+  let succeeded = false;
+  let failureText: string | undefined;
+  try {
+    const result = await fetchDataWithToken(endpointWith('awaiting_invoice', applicationId), 'Invoice', true);
+    succeeded = result.message === ApiResponse.SUCCESS;
+    if (succeeded) onSuccess?.(result.data as T);
+    else failureText = result.errorMessage;
+  } catch {
+    succeeded = false;
+  }
+  if (!succeeded || !isSafePdf) LoadingUtil.dismissLoading();
+  if (!succeeded) {
+    showToast(failureText || Strings.somethinWrongMsg);
+    onFailure?.();
+  }
+  additionalLogic?.();
 }
