@@ -1,6 +1,7 @@
 import type { Faults } from '../faults';
 import type { Router } from '../router';
 import type { Store } from '../store';
+import { registerBookings } from './bookings';
 import { registerDevControl } from './devControl';
 import { registerLogin } from './login';
 import { registerPlaces } from './places';
@@ -19,4 +20,5 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerServerAccess(router, deps);
   registerLogin(router, deps);
   registerProfileInbox(router, deps);
+  registerBookings(router, deps);
 }

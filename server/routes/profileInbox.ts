@@ -2,31 +2,26 @@ import { badRequest, ok } from '../envelope';
 import type { Router } from '../router';
 import type { Account, Row, Store } from '../store';
 import type { RouteDeps } from '.';
+import { publicAccount, requireRole } from './records';
 
 /* The signed-in user's own profile, the notification and chat feeds, and the device's push token. */
 
 const PROVIDER_ROLES = { BabySitter: '/v1/baby-sitter/myprofile', HouseKeeper: '/v1/house-keeper/myprofile' };
 
-const HIDDEN = new Set(['password']);
-
-function publicFields(account: Account): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(account).filter(([k]) => !HIDDEN.has(k)));
-}
-
 function seekerProfile(account: Account) {
-  const { lookingFor, ...rest } = publicFields(account);
+  const { lookingFor, ...rest } = publicAccount(account);
   const kinds = lookingFor === 'Both' ? ['BabySitter', 'HouseKeeper'] : lookingFor ? [lookingFor] : [];
-  return { ...rest, lookingFor: kinds, review: { avg: 0, count: 0 }, reviewDetails: [], chatEnabled: true };
+  return { review: { avg: 0, count: 0 }, reviewDetails: [], chatEnabled: true, ...rest, lookingFor: kinds };
 }
 
 function providerProfile(account: Account) {
-  const { profile, ...rest } = publicFields(account);
+  const { profile, ...rest } = publicAccount(account);
   return {
-    ...rest,
     review: { avg: 0, count: 0 },
     reviewDetails: [],
     availabilityTime: [],
     referrenceDocument: [],
+    ...rest,
     profile: profile ?? {},
   };
 }
@@ -58,12 +53,12 @@ function fcmTokenOf(fields: Record<string, unknown>): string {
 
 export function registerProfileInbox(router: Router, { store }: RouteDeps): void {
   router.get('/v1/seeker/get-profile', (ctx) => {
-    if (ctx.user.role !== 'Seeker') throw badRequest('Only customers have this profile');
+    requireRole(ctx, 'Seeker');
     return ok({ userData: [seekerProfile(ctx.user)] });
   });
   for (const [role, path] of Object.entries(PROVIDER_ROLES)) {
     router.get(path, (ctx) => {
-      if (ctx.user.role !== role) throw badRequest('This profile belongs to another kind of provider');
+      requireRole(ctx, role as Account['role']);
       return ok({ user: [providerProfile(ctx.user)] });
     });
   }
