@@ -19,6 +19,7 @@ export default function FavButton({ onPress = noop, value = false, extraStyle }:
       style={[styles.button, extraStyle]}
     >
       <Image
+        testID="fav-heart"
         source={value === true ? Images.fav_fill : Images.small_fav_unfill}
         resizeMode="contain"
         style={styles.icon}
