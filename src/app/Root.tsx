@@ -15,6 +15,13 @@ import MainNavigation from './MainNavigation';
 /** The native splash covers the app this long after the root mounts, whatever shows behind it. */
 export const SPLASH_MS = 1200;
 
+// Development pages exist only in builds made with EXPO_PUBLIC_DEV_PAGES=1; other builds drop them.
+const kitCatalogue =
+  process.env.EXPO_PUBLIC_DEV_PAGES === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would put it in every build
+      (require('./dev/KitCatalogue') as typeof import('./dev/KitCatalogue'))
+    : null;
+
 // Before the first render: no in-app warning boxes, and texts keep their designed sizes.
 LogBox.ignoreAllLogs(true);
 fixTextScaling();
@@ -35,6 +42,7 @@ export function startUp(): void {
 
 export default function App() {
   useEffect(startUp, []);
+  if (kitCatalogue?.isKitCatalogueRequested()) return <kitCatalogue.default />;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <CardProvider publishableKey={appConfig.PAYMENT_KEY}>
