@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useState, type RefObject } from 'react';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { AppContext, appReducer, createAppActions, initialAppData } from '../common/AppContext';
 import { AuthContext, authReducer, initialAuthState } from '../common/AuthContext';
@@ -8,7 +8,6 @@ import { mLoadingComponentRef } from '../common/LoadingUtil';
 import type { UserRecord } from '../common/UserContext';
 import { useIsConnected } from '../platform/useConnectivity';
 import AuthStackNavigator from '../screens/account/AuthStackNavigator';
-import { Color } from '../theme/colors';
 import AppSnackbar from './layers/AppSnackbar';
 import ErrorManager from './layers/ErrorManager';
 import Internetoff from './layers/Internetoff';
@@ -58,9 +57,9 @@ export default function MainNavigation() {
             )}
           </NavigationContainer>
           <ErrorManager />
-          <StatusBar style="dark" backgroundColor={Color.white} />
+          <StatusBar style="dark" />
           <Internetoff isVisible={isConnected === false} />
-          <MyLoading ref={mLoadingComponentRef} />
+          <MyLoading ref={mLoadingComponentRef as RefObject<MyLoading | null>} />
           <AppSnackbar />
         </AuthContext.Provider>
       </AppContext.Provider>

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
+import { LogBox, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appConfig } from '../api/config';
 import { removeStoredItems } from '../common/deviceStore';
 import { LocalStorageKey } from '../common/storageKeys';
@@ -10,6 +11,8 @@ import { fixTextScaling } from '../platform/fontScaling';
 import { socialSdk } from '../platform/socialSdk';
 import { splashScreen } from '../platform/splashScreen';
 import { ToastHost } from '../platform/toast';
+import { useAppFonts } from '../theme/fontAssets';
+import ThemeCatalogue from './dev/ThemeCatalogue';
 import MainNavigation from './MainNavigation';
 
 /** The native splash covers the app this long after the root mounts, whatever shows behind it. */
@@ -21,6 +24,12 @@ const kitCatalogue =
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would put it in every build
       (require('./dev/KitCatalogue') as typeof import('./dev/KitCatalogue'))
     : null;
+
+/** The web build opens the picture and font catalogue at `?catalogue=theme`, for checking the theme by eye. */
+function wantsCatalogue(): boolean {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
+  return new URLSearchParams(window.location.search).get('catalogue') === 'theme';
+}
 
 // Before the first render: no in-app warning boxes, and texts keep their designed sizes.
 LogBox.ignoreAllLogs(true);
@@ -42,14 +51,19 @@ export function startUp(): void {
 
 export default function App() {
   useEffect(startUp, []);
+  const [fontsLoaded, fontError] = useAppFonts();
+  // Nothing is drawn before the faces are ready (the splash is up); a failed load still shows the app.
+  if (!fontsLoaded && !fontError) return null;
   if (kitCatalogue?.isKitCatalogueRequested()) return <kitCatalogue.default />;
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <CardProvider publishableKey={appConfig.PAYMENT_KEY}>
-        <MainNavigation />
-      </CardProvider>
-      <ToastHost />
-      <AlertHost />
+      <SafeAreaProvider>
+        <CardProvider publishableKey={appConfig.PAYMENT_KEY}>
+          {wantsCatalogue() ? <ThemeCatalogue /> : <MainNavigation />}
+        </CardProvider>
+        <ToastHost />
+        <AlertHost />
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }

@@ -1,9 +1,9 @@
-import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { Strings } from '../../common/strings';
 import { Color } from '../../theme/colors';
 
-// Taken once at start: the overlay covers the whole screen whatever the layout below does.
+// Taken once at start: the overlay covers the whole screen, status bar included (edge to edge),
+// whatever the layout below does.
 const SCREEN = Dimensions.get('screen');
 
 /** The picture of the loading overlay. */
@@ -14,7 +14,6 @@ export default function LoadingComponent() {
       accessibilityRole="progressbar"
       accessibilityLabel={Strings.waitText}
     >
-      <StatusBar backgroundColor={Color.semiTransparentNavy} />
       <View style={styles.box}>
         <ActivityIndicator color={Color.white} />
         <Text allowFontScaling={false} style={styles.text}>
