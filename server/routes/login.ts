@@ -25,7 +25,11 @@ export function registerLogin(router: Router, { store }: RouteDeps): void {
           isMobileNoVerify: account.isMobileVerify !== false,
           isJobProfileCompleted: account.isJobProfileCompleted !== false,
           seekerLookingFor:
-            account.role !== 'Seeker' ? [] : lookingFor === 'Both' ? ['BabySitter', 'HouseKeeper'] : [lookingFor],
+            account.role !== 'Seeker'
+              ? []
+              : lookingFor === 'Both'
+                ? ['BabySitter', 'HouseKeeper']
+                : [lookingFor],
         },
         'Login successful',
       );

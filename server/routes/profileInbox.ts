@@ -41,13 +41,20 @@ function paging(query: URLSearchParams): { page: number; limit: number } {
 function personSummary(store: Store, id: string) {
   const a = store.accountById(id);
   return a
-    ? { _id: a._id, firstName: a.firstName, lastName: a.lastName, role: a.role, profilePicture: a.profilePicture }
+    ? {
+        _id: a._id,
+        firstName: a.firstName,
+        lastName: a.lastName,
+        role: a.role,
+        profilePicture: a.profilePicture,
+      }
     : { _id: id, firstName: '', lastName: '', role: null, profilePicture: null, deleteAt: true };
 }
 
 function fcmTokenOf(fields: Record<string, unknown>): string {
   const token = fields.fcmToken;
-  if (typeof token !== 'string' || !token.trim() || token.length > 4096) throw badRequest('fcmToken is required');
+  if (typeof token !== 'string' || !token.trim() || token.length > 4096)
+    throw badRequest('fcmToken is required');
   return token;
 }
 

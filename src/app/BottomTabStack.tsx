@@ -40,7 +40,17 @@ const ChatsTab = startsOverWhenLeft(ChatsStackScreen);
 const NotificationsTab = startsOverWhenLeft(NotificationsStackScreen);
 const AccountTab = startsOverWhenLeft(AccountStackScreen);
 
-function TabIcon({ source, color, dot, testID }: { source: ImageSourcePropType; color: string; dot?: boolean; testID: string }) {
+function TabIcon({
+  source,
+  color,
+  dot,
+  testID,
+}: {
+  source: ImageSourcePropType;
+  color: string;
+  dot?: boolean;
+  testID: string;
+}) {
   return (
     <View testID={testID}>
       <Image source={source} style={[styles.icon, { tintColor: color }]} />
@@ -58,7 +68,10 @@ function AccountIcon({ focused }: { focused: boolean }) {
   const { user } = useUser();
   const picture = pictureAddress(user.data?.profilePicture);
   return (
-    <View testID="tab-icon-account" style={[styles.avatarRing, focused ? styles.avatarFocused : styles.avatarIdle]}>
+    <View
+      testID="tab-icon-account"
+      style={[styles.avatarRing, focused ? styles.avatarFocused : styles.avatarIdle]}
+    >
       <Avatars
         source={picture ?? Images.default}
         profileType={user.data?.storedUserRole ?? undefined}
@@ -97,7 +110,9 @@ export default function BottomTabStack() {
         component={HomeTab}
         options={{
           tabBarLabel: ({ focused }) => <TabBarLabel title={BottomTabScreens.home.title} focused={focused} />,
-          tabBarIcon: ({ color }) => <TabIcon testID="tab-icon-home" source={Images.home_icon} color={color} />,
+          tabBarIcon: ({ color }) => (
+            <TabIcon testID="tab-icon-home" source={Images.home_icon} color={color} />
+          ),
           tabBarAccessibilityLabel: BottomTabScreens.home.title,
         }}
       />
@@ -105,7 +120,9 @@ export default function BottomTabStack() {
         name={BottomTabScreens.appoint.key}
         component={BookingTab}
         options={{
-          tabBarLabel: ({ focused }) => <TabBarLabel title={BottomTabScreens.appoint.title} focused={focused} />,
+          tabBarLabel: ({ focused }) => (
+            <TabBarLabel title={BottomTabScreens.appoint.title} focused={focused} />
+          ),
           tabBarIcon: ({ color }) => (
             <TabIcon testID="tab-icon-booking" source={Images.booking_icon} color={color} />
           ),
@@ -116,7 +133,9 @@ export default function BottomTabStack() {
         name={BottomTabScreens.chats.key}
         component={ChatsTab}
         options={{
-          tabBarLabel: ({ focused }) => <TabBarLabel title={BottomTabScreens.chats.title} focused={focused} />,
+          tabBarLabel: ({ focused }) => (
+            <TabBarLabel title={BottomTabScreens.chats.title} focused={focused} />
+          ),
           tabBarIcon: ({ color }) => (
             <TabIcon testID="tab-icon-chats" source={Images.message_icon} color={color} dot={chatsDot} />
           ),
@@ -145,7 +164,9 @@ export default function BottomTabStack() {
         name={BottomTabScreens.account.key}
         component={AccountTab}
         options={{
-          tabBarLabel: ({ focused }) => <TabBarLabel title={BottomTabScreens.account.title} focused={focused} />,
+          tabBarLabel: ({ focused }) => (
+            <TabBarLabel title={BottomTabScreens.account.title} focused={focused} />
+          ),
           tabBarIcon: ({ focused }) => <AccountIcon focused={focused} />,
           tabBarAccessibilityLabel: BottomTabScreens.account.title,
         }}
@@ -177,6 +198,11 @@ const styles = StyleSheet.create({
     height: WINDOW_HEIGHT * (isIOS() ? 0.113 : 0.085),
     ...(isAndroid()
       ? { elevation: 10 }
-      : { shadowColor: Color.black, shadowOpacity: 0.08, shadowRadius: 8, shadowOffset: { width: 0, height: -2 } }),
+      : {
+          shadowColor: Color.black,
+          shadowOpacity: 0.08,
+          shadowRadius: 8,
+          shadowOffset: { width: 0, height: -2 },
+        }),
   },
 });

@@ -34,7 +34,8 @@ export default function MainNavigation() {
 
   // The restore runs twice at start with the same content: keep the record the root already has.
   const setHandedRecord = useCallback(
-    (next: UserRecord | null) => setHandedRecordState((current) => (sameRecord(current, next) ? current : next)),
+    (next: UserRecord | null) =>
+      setHandedRecordState((current) => (sameRecord(current, next) ? current : next)),
     [],
   );
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAuth } from '../common/AuthContext';
@@ -34,7 +34,8 @@ const PROFILE_PARAMS = { providerView: false, seekerDataFromProviderView: {} };
 const iosBack = (navigation: { goBack(): void }) =>
   isIOS() ? { headerLeft: () => renderBackButton(navigation) } : null;
 
-const legalPageOptions = (title: string) =>
+const legalPageOptions =
+  (title: string) =>
   ({ navigation }: { navigation: { goBack(): void } }) => ({
     headerShown: true,
     title,
@@ -94,16 +95,10 @@ export default function MainStackNavigator({ userData }: { userData: UserRecord 
   const [homeFeed, homeDispatch] = useReducer(homeFeedReducer, initialHomeFeedData);
   const [inboxFeed, inboxDispatch] = useReducer(inboxReducer, initialInboxData);
   const [loadFailed, setLoadFailed] = useState(false);
-  const profileLoaded = useRef(false);
 
   const inboxActions = useMemo(() => createInboxActions(inboxDispatch), []);
-  const userActions = useMemo(
-    () =>
-      createUserActions(
-        userDispatch,
-        { setProfileLoaded: (loaded) => (profileLoaded.current = loaded), setLoadFailed },
-        inboxActions,
-      ),
+  const { userActions, isProfileLoaded } = useMemo(
+    () => createUserActions(userDispatch, setLoadFailed, inboxActions),
     [inboxActions],
   );
   const homeFeedActions = useMemo(() => createHomeFeedActions(homeDispatch), []);
@@ -115,8 +110,8 @@ export default function MainStackNavigator({ userData }: { userData: UserRecord 
   }, [userData]);
 
   useEffect(() => {
-    if (!userData && !profileLoaded.current && isConnected === true) userActions.fetchData();
-  }, [isConnected, userData, userActions]);
+    if (!userData && !isProfileLoaded() && isConnected === true) userActions.fetchData();
+  }, [isConnected, userData, userActions, isProfileLoaded]);
 
   const userValue = useMemo(() => ({ user, userActions }), [user, userActions]);
   const homeValue = useMemo(() => ({ homeFeed, homeFeedActions }), [homeFeed, homeFeedActions]);

@@ -55,7 +55,11 @@ export const screenConfigs: readonly ScreenConfig[] = [
     component: EditProfileProvider,
     options: titled(Strings.editProfile),
   },
-  { name: AccountTabScreens.editUserProfile, component: EditProfileSeeker, options: titled(Strings.editProfile) },
+  {
+    name: AccountTabScreens.editUserProfile,
+    component: EditProfileSeeker,
+    options: titled(Strings.editProfile),
+  },
   {
     name: ScreenNames.serviceProviderProfileHome,
     component: ServiceProviderProfile,
@@ -68,7 +72,12 @@ export const screenConfigs: readonly ScreenConfig[] = [
     initialParams: { _id: null, _refetch: false, profile: Params.BABYSITTER, currentUserProfile: {} },
     options: NO_HEADER,
   },
-  { name: AccountTabScreens.userProfile, component: UserProfile, initialParams: PROFILE_PARAMS, options: NO_HEADER },
+  {
+    name: AccountTabScreens.userProfile,
+    component: UserProfile,
+    initialParams: PROFILE_PARAMS,
+    options: NO_HEADER,
+  },
   { name: ScreenNames.chat, component: Chat, initialParams: { userId: null, name: '' }, options: NO_HEADER },
   { name: AccountTabScreens.postJob, component: PostJob, options: titled(Strings.createAJobPost) },
   {
@@ -107,7 +116,11 @@ export const screenConfigs: readonly ScreenConfig[] = [
     options: titled(Strings.jobNumber),
   },
   { name: ScreenNames.jobRequest, component: JobRequest, options: titled(Strings.jobRequest) },
-  { name: AccountTabScreens.accountSettings, component: AccountSettings, options: titled(Strings.accountSettings) },
+  {
+    name: AccountTabScreens.accountSettings,
+    component: AccountSettings,
+    options: titled(Strings.accountSettings),
+  },
   {
     name: AccountTabScreens.termsAndConditions,
     component: InformationViewer,
@@ -132,8 +145,16 @@ export const screenConfigs: readonly ScreenConfig[] = [
     initialParams: { type: SCREEN_PAGE.PRIVACY_POLICY },
     options: titled(Strings.privacyPolicyText),
   },
-  { name: ScreenNames.BookingOrJobDetail, component: BookingOrJobDetail, options: titled(Strings.jobDetails) },
-  { name: AccountTabScreens.walletHistory, component: PaymentHistory, options: titled(Strings.transactionHistory) },
+  {
+    name: ScreenNames.BookingOrJobDetail,
+    component: BookingOrJobDetail,
+    options: titled(Strings.jobDetails),
+  },
+  {
+    name: AccountTabScreens.walletHistory,
+    component: PaymentHistory,
+    options: titled(Strings.transactionHistory),
+  },
   { name: AccountTabScreens.myWallet, component: Wallet, options: titled(Strings.myWallet) },
 ];
 

@@ -30,7 +30,11 @@ export function parseUserRecord(raw: string | null): UserRecord | null {
 }
 
 /** Restores the session from the device store (at mount and whenever the token changes). */
-export async function getUserData({ dispatch, setRedirectStep, setHandedRecord }: RestoreTargets): Promise<void> {
+export async function getUserData({
+  dispatch,
+  setRedirectStep,
+  setHandedRecord,
+}: RestoreTargets): Promise<void> {
   try {
     const role = await getStoredItem(LocalStorageKey.ROLE);
     const token = await getStoredItem(LocalStorageKey.TOKEN);

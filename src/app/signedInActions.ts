@@ -21,7 +21,9 @@ const firstOf = (list: unknown): Record_ => (Array.isArray(list) && isRecord(lis
 
 function profileEndpoint(role: string): string {
   if (role === Params.SEEKER) return 'seeker_profile_data';
-  return role === Params.BABYSITTER ? 'provider_profile_data_babysitter' : 'provider_profile_data_housekeeper';
+  return role === Params.BABYSITTER
+    ? 'provider_profile_data_babysitter'
+    : 'provider_profile_data_housekeeper';
 }
 
 /** The cached form of the record: everything but the bearer token. */
@@ -30,9 +32,10 @@ export function cacheableRecord(record: UserRecord): UserRecord {
   return rest as UserRecord;
 }
 
-export interface RootFlags {
-  setProfileLoaded(loaded: boolean): void;
-  setLoadFailed(failed: boolean): void;
+export interface SignedInUser {
+  userActions: UserActions;
+  /** Whether a profile fetch has succeeded since the root mounted. */
+  isProfileLoaded(): boolean;
 }
 
 export function createInboxActions(dispatch: Dispatch<InboxAction>): InboxActions {
@@ -45,11 +48,14 @@ export function createInboxActions(dispatch: Dispatch<InboxAction>): InboxAction
         const notifications = await fetchDataWithToken('get_notifications', ScreenNames.notifications);
         const messages = await fetchDataWithToken('get_messages', ScreenNames.messages);
         const notificationData = notifications.message === ApiResponse.SUCCESS ? notifications.data : null;
-        const notificationsFeed = isRecord(notificationData) && isRecord(notificationData.notification)
-          ? (notificationData.notification as NotificationsFeed)
-          : {};
+        const notificationsFeed =
+          isRecord(notificationData) && isRecord(notificationData.notification)
+            ? (notificationData.notification as NotificationsFeed)
+            : {};
         const chatsFeed =
-          messages.message === ApiResponse.SUCCESS && isRecord(messages.data) ? (messages.data as ChatsFeed) : {};
+          messages.message === ApiResponse.SUCCESS && isRecord(messages.data)
+            ? (messages.data as ChatsFeed)
+            : {};
         dispatch({ type: 'SET_DATA', notificationsFeed, chatsFeed });
       } catch {
         dispatch({ type: 'SET_DATA', notificationsFeed: {}, chatsFeed: {} });
@@ -67,18 +73,20 @@ export function createInboxActions(dispatch: Dispatch<InboxAction>): InboxAction
 
 export function createUserActions(
   dispatch: Dispatch<UserAction>,
-  flags: RootFlags,
+  setLoadFailed: (failed: boolean) => void,
   inboxActions: InboxActions,
-): UserActions {
+): SignedInUser {
+  let profileLoaded = false;
+
   async function loadProfile(role: string, token: string | null) {
     const result = await fetchDataWithToken(profileEndpoint(role), Strings.userData);
     if (result.message !== ApiResponse.SUCCESS) {
-      flags.setLoadFailed(true);
+      setLoadFailed(true);
       showToast(result.errorMessage || Strings.somethinWrongMsg);
       LoadingUtil.dismissLoading();
       return;
     }
-    flags.setProfileLoaded(true);
+    profileLoaded = true;
     LoadingUtil.dismissLoading();
     const data = isRecord(result.data) ? result.data : {};
     const record: UserRecord =
@@ -94,10 +102,10 @@ export function createUserActions(
     void inboxActions.fetchData();
   }
 
-  return {
+  const userActions: UserActions = {
     fetchData() {
       void (async () => {
-        flags.setLoadFailed(false);
+        setLoadFailed(false);
         dispatch({ type: 'GET_DATA' });
         LoadingUtil.showLoading();
         let role: string | null = null;
@@ -110,7 +118,7 @@ export function createUserActions(
         }
         if (role === Params.SEEKER || role === Params.BABYSITTER || role === Params.HOUSEKEEPER) {
           void loadProfile(role, token).catch(() => {
-            flags.setLoadFailed(true);
+            setLoadFailed(true);
             showToast(Strings.somethinWrongMsg);
             LoadingUtil.dismissLoading();
           });
@@ -118,7 +126,11 @@ export function createUserActions(
           LoadingUtil.dismissLoading();
           dispatch({
             type: 'SET_DATA',
-            data: { storedUserRole: role ?? null, userToken: token ?? null, lookingFor: role ? [role] : null },
+            data: {
+              storedUserRole: role ?? null,
+              userToken: token ?? null,
+              lookingFor: role ? [role] : null,
+            },
           });
         }
         await setNotificationToken();
@@ -152,4 +164,5 @@ export function createUserActions(
       }
     },
   };
+  return { userActions, isProfileLoaded: () => profileLoaded };
 }

@@ -45,7 +45,10 @@ export function inboxReducer(state: InboxState, action: InboxAction): InboxState
  * The chats feed with `newMessage`'s thread moved to the front, or null when the feed has no list or
  * does not hold that thread (a new conversation is not added here).
  */
-export function moveThreadToFront(newMessage: ChatThread, chatsFeed: ChatsFeed | null | undefined): ChatsFeed | null {
+export function moveThreadToFront(
+  newMessage: ChatThread,
+  chatsFeed: ChatsFeed | null | undefined,
+): ChatsFeed | null {
   if (!chatsFeed || !Array.isArray(chatsFeed.messages)) return null;
   const messages = [...chatsFeed.messages];
   const index = messages.findIndex((thread) => thread?._id === newMessage?._id);

@@ -16,6 +16,9 @@ function wrapDefault(mod: { default: Scalable }): void {
 }
 
 export const fixTextScaling: FixTextScaling = () => {
+  // The modules themselves, not import bindings: their `default` is what `Text` and `TextInput` read.
+  /* eslint-disable @typescript-eslint/no-require-imports */
   wrapDefault(require('react-native/Libraries/Text/Text'));
   wrapDefault(require('react-native/Libraries/Components/TextInput/TextInput'));
+  /* eslint-enable @typescript-eslint/no-require-imports */
 };

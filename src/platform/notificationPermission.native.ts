@@ -1,8 +1,5 @@
 import { PermissionsAndroid } from 'react-native';
-import type {
-  NotificationPermission,
-  NotificationPermissionAnswer,
-} from './notificationPermission.types';
+import type { NotificationPermission, NotificationPermissionAnswer } from './notificationPermission.types';
 
 export const notificationPermission: NotificationPermission = {
   request: async () =>

@@ -10,7 +10,11 @@ export default function AccountStackScreen() {
   return (
     <Stack.Navigator
       initialRouteName={ACCOUNT_FIRST_ROUTE}
-      screenOptions={{ headerShown: true, headerShadowVisible: false, headerBackButtonDisplayMode: 'minimal' }}
+      screenOptions={{
+        headerShown: true,
+        headerShadowVisible: false,
+        headerBackButtonDisplayMode: 'minimal',
+      }}
     >
       <Stack.Screen name={ACCOUNT_FIRST_ROUTE} component={AccountScreen} options={{ headerShown: false }} />
       {sharedScreens(Stack)}
