@@ -3,7 +3,9 @@ import { ARTIFACTS, collectPageErrors, resetServer } from './helpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
-test('the kit catalogue draws the texts, avatars, buttons, layout pieces and list items', async ({ page }) => {
+test('the kit catalogue draws the texts, avatars, buttons, layout pieces and list items', async ({
+  page,
+}) => {
   const errors = collectPageErrors(page);
   await page.goto('/?catalogue=kit');
   await expect(page.getByText('Kit catalogue', { exact: true })).toBeVisible();
@@ -27,6 +29,6 @@ test('the kit catalogue draws the texts, avatars, buttons, layout pieces and lis
 
 test('the catalogue is not shown without its query', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('Kelo', { exact: true })).toBeVisible();
+  await expect(page.getByText('SignIn', { exact: true })).toBeVisible();
   await expect(page.getByText('Kit catalogue')).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Strings } from '../common/strings';
 import { Color, THEME } from '../theme/colors';
+import { FontName } from '../theme/fonts';
 
 interface Props {
   onRetry(): void;
@@ -47,9 +48,19 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: Color.SecondaryWhite,
   },
-  message: { color: THEME.COMMON.red, textAlign: 'center', marginBottom: 24 },
+  message: {
+    color: THEME.COMMON.red,
+    textAlign: 'center',
+    marginBottom: 24,
+    fontFamily: FontName.MontserratMedium,
+  },
   button: { minWidth: 160, paddingVertical: 12, paddingHorizontal: 24, borderRadius: 8, marginTop: 12 },
   retry: { backgroundColor: Color.black },
   logout: { backgroundColor: THEME.COMMON.red },
-  buttonText: { color: Color.white, textAlign: 'center', fontSize: 16 },
+  buttonText: {
+    color: Color.white,
+    textAlign: 'center',
+    fontSize: 16,
+    fontFamily: FontName.MontserratSemiBold,
+  },
 });

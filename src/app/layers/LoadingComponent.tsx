@@ -1,6 +1,7 @@
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { Strings } from '../../common/strings';
 import { Color } from '../../theme/colors';
+import { FontName } from '../../theme/fonts';
 
 // Taken once at start: the overlay covers the whole screen, status bar included (edge to edge),
 // whatever the layout below does.
@@ -43,5 +44,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: Color.white, fontSize: 14, marginTop: 8 },
+  text: { color: Color.white, fontSize: 14, marginTop: 8, fontFamily: FontName.MontserratMedium },
 });
