@@ -149,6 +149,7 @@ test.describe('a profile fetch the server refuses', () => {
       role: window.localStorage.getItem('role'),
     }));
     expect(stored).toEqual({ token: null, role: null });
+    await expect(page.getByText('Please wait...')).toHaveCount(0);
     await page.screenshot({ path: `${ARTIFACTS}/shell-logged-out.png` });
   });
 });
