@@ -1,6 +1,5 @@
-import { PermissionsAndroid } from 'react-native';
-
-/* The native splash screen, the social SDK and Android's notification permission, as tests see them. */
+/* The native splash screen as tests see it. (Android's notification permission is answered through
+   the permissions fake.) */
 
 export const splashScreenFake = {
   calls: [] as ('preventAutoHideAsync' | 'hideAsync')[],
@@ -18,19 +17,3 @@ export const expoSplashScreenModule = {
     splashScreenFake.calls.push('hideAsync');
   }),
 };
-
-export const notificationPermissionFake = {
-  answer: 'granted' as string,
-  requests: 0,
-  reset() {
-    this.answer = 'granted';
-    this.requests = 0;
-  },
-};
-
-export function installNotificationPermissionFake() {
-  jest.spyOn(PermissionsAndroid, 'request').mockImplementation(async () => {
-    notificationPermissionFake.requests += 1;
-    return notificationPermissionFake.answer as never;
-  });
-}

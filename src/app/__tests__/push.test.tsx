@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text, TextInput } from 'react-native';
-import { notificationPermissionFake } from '../../../test/fakes/nativeShell';
+import { PermissionsAndroid, Text, TextInput } from 'react-native';
+import { permissionsFake } from '../../../test/fakes/permissions';
 import { AuthorizationStatus, pushMessagingFake } from '../../../test/fakes/pushMessaging';
 import { setOSForTesting } from '../../platform/os';
 import { fixTextScaling } from '../../platform/fontScaling';
@@ -53,10 +53,11 @@ describe('setNotificationToken', () => {
   ] as const)('%s', async (_name, os, iosStatus, androidAnswer, calls) => {
     setOSForTesting(os);
     pushMessagingFake.setPermission(iosStatus);
-    notificationPermissionFake.answer = androidAnswer;
+    const POST_NOTIFICATIONS = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
+    permissionsFake.answerAndroid(POST_NOTIFICATIONS, androidAnswer);
     await setNotificationToken();
     expect(pushMessagingFake.calls).toEqual(calls);
-    expect(notificationPermissionFake.requests).toBe(os === 'android' ? 1 : 0);
+    expect(permissionsFake.calls).toEqual(os === 'android' ? [`android:${POST_NOTIFICATIONS}`] : []);
   });
 
   it('swallows a failing push service', async () => {

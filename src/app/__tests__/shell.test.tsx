@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 import { startDevServer, type DevServer } from '../../../server/app';
 import { alertsFake } from '../../../test/fakes/alerts';
 import { connectivityFake } from '../../../test/fakes/connectivity';
@@ -229,12 +228,8 @@ describe('the tabs', () => {
       expect(await screen.findByText('MyWallet')).toBeTruthy();
       const route = navigationRef.getCurrentRoute();
       expect(route?.name).toBe('MyWallet');
-      const tabs = navigationRef.getRootState().routes[0].state;
-      expect(tabs?.routes[tabs.index ?? 0].name).toBe(tab);
+      const tabs = navigationRef.getRootState()?.routes[0]?.state;
+      expect(tabs?.routes[tabs?.index ?? 0]?.name).toBe(tab);
     },
   );
 });
-
-// Keeps the probe's imports used by the type checker.
-void Pressable;
-void Text;
