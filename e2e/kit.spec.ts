@@ -3,7 +3,9 @@ import { ARTIFACTS, collectPageErrors, resetServer } from './helpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
-test('the kit catalogue draws the texts, avatars, buttons, layout pieces and list items', async ({ page }) => {
+test('the kit catalogue draws the texts, avatars, buttons, layout pieces and list items', async ({
+  page,
+}) => {
   const errors = collectPageErrors(page);
   await page.goto('/?catalogue=kit');
   await expect(page.getByText('Kit catalogue', { exact: true })).toBeVisible();
