@@ -8,6 +8,13 @@ import { FontName } from '../theme/fonts';
 import { APP_DISPLAY_NAME } from './appInfo';
 import ThemeCatalogue from './dev/ThemeCatalogue';
 
+// Development pages exist only in builds made with EXPO_PUBLIC_DEV_PAGES=1; other builds drop them.
+const kitCatalogue =
+  process.env.EXPO_PUBLIC_DEV_PAGES === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would put it in every build
+      (require('./dev/KitCatalogue') as typeof import('./dev/KitCatalogue'))
+    : null;
+
 /** The web build opens the picture and font catalogue at `?catalogue=theme`, for checking the theme by eye. */
 function wantsCatalogue(): boolean {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
@@ -18,6 +25,7 @@ export default function Root() {
   const [fontsLoaded, fontError] = useAppFonts();
   // Nothing is drawn before the faces are ready; a failed load still shows the app in the system face.
   if (!fontsLoaded && !fontError) return null;
+  if (kitCatalogue?.isKitCatalogueRequested()) return <kitCatalogue.default />;
   return (
     <SafeAreaProvider>
       {wantsCatalogue() ? (
