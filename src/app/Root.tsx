@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { LogBox, Platform, StyleSheet } from 'react-native';
+import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appConfig } from '../api/config';
@@ -12,24 +12,19 @@ import { socialSdk } from '../platform/socialSdk';
 import { splashScreen } from '../platform/splashScreen';
 import { ToastHost } from '../platform/toast';
 import { useAppFonts } from '../theme/fontAssets';
-import ThemeCatalogue from './dev/ThemeCatalogue';
 import MainNavigation from './MainNavigation';
 
 /** The native splash covers the app this long after the root mounts, whatever shows behind it. */
 export const SPLASH_MS = 1200;
 
 // Development pages exist only in builds made with EXPO_PUBLIC_DEV_PAGES=1; other builds drop them.
-const kitCatalogue =
+const devPages =
   process.env.EXPO_PUBLIC_DEV_PAGES === '1'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would put it in every build
-      (require('./dev/KitCatalogue') as typeof import('./dev/KitCatalogue'))
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would put them in every build
+      (require('./dev') as typeof import('./dev'))
     : null;
-
-/** The web build opens the picture and font catalogue at `?catalogue=theme`, for checking the theme by eye. */
-function wantsCatalogue(): boolean {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
-  return new URLSearchParams(window.location.search).get('catalogue') === 'theme';
-}
+// The address does not change while the page runs.
+const DevPage = devPages?.requestedDevPage() ?? null;
 
 // Before the first render: no in-app warning boxes, and texts keep their designed sizes.
 LogBox.ignoreAllLogs(true);
@@ -54,12 +49,11 @@ export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();
   // Nothing is drawn before the faces are ready (the splash is up); a failed load still shows the app.
   if (!fontsLoaded && !fontError) return null;
-  if (kitCatalogue?.isKitCatalogueRequested()) return <kitCatalogue.default />;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <CardProvider publishableKey={appConfig.PAYMENT_KEY}>
-          {wantsCatalogue() ? <ThemeCatalogue /> : <MainNavigation />}
+          {DevPage ? <DevPage /> : <MainNavigation />}
         </CardProvider>
         <ToastHost />
         <AlertHost />

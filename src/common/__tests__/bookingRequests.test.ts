@@ -1,5 +1,6 @@
 import type { DevServer } from '../../../server/app';
 import { alertsFake } from '../../../test/fakes/alerts';
+import { withRealFetch } from '../../../test/fakes/network';
 
 /* The two fetching helpers against the development server: what reaches the callbacks, what the user
    is told, and that the loading overlay is always closed. */
@@ -16,12 +17,10 @@ let app: {
   setStoredItem: typeof import('../deviceStore').setStoredItem;
 };
 
-// The preset's fetch needs a native module; these requests go over real HTTP with Node's own.
-const g = globalThis as { originalfetch?: typeof fetch; fetch: typeof fetch };
-const presetFetch = g.fetch;
+// These requests go over real HTTP with Node's own fetch.
+withRealFetch();
 
 beforeAll(async () => {
-  if (g.originalfetch) g.fetch = g.originalfetch;
   const { startDevServer } = require('../../../server/app');
   server = await startDevServer({ port: 0 });
   // The configuration reads the address when it is first loaded.
@@ -34,7 +33,6 @@ beforeAll(async () => {
   };
 });
 afterAll(async () => {
-  g.fetch = presetFetch;
   await server?.close();
 });
 afterEach(() => jest.restoreAllMocks());
