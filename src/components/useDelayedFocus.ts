@@ -12,7 +12,9 @@ export function useDelayedFocus(onFocus?: () => void, onBlur?: () => void) {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // The latest handlers are called when a step falls due, not the ones current at the event.
   const handlers = useRef({ onFocus, onBlur });
-  handlers.current = { onFocus, onBlur };
+  useEffect(() => {
+    handlers.current = { onFocus, onBlur };
+  }, [onFocus, onBlur]);
 
   useEffect(() => {
     const pending = timers.current;
