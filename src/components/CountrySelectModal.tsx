@@ -16,7 +16,7 @@ import { Strings } from '../common/strings';
 import { showToast } from '../common/utils';
 import { isIOS } from '../platform/os';
 import { Color } from '../theme/colors';
-import { GlobalStyle } from '../theme/globalStyles';
+import { GlobalStyle } from '../theme/styles/GlobalStyle';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../theme/scaling';
 import { countryKey, requestCountryList, searchCountries, type CountryRecord } from './countryList';
 
