@@ -27,6 +27,12 @@ export interface CountrySelectModalProps {
   getItem?: (country: CountryRecord) => void;
 }
 
+// Errors may come from another realm (the HTTP client's), so the message is read, not the class tested.
+const messageOf = (e: unknown): string => {
+  const message = (e as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : Strings.somethinWrongMsg;
+};
+
 /** A searchable list of the countries the server supports; the list is fetched when it is created. */
 export default function CountrySelectModal({ showModal = true, closeModal, getItem }: CountrySelectModalProps) {
   const [countries, setCountries] = useState<CountryRecord[]>([]);
@@ -42,7 +48,7 @@ export default function CountrySelectModal({ showModal = true, closeModal, getIt
         setShown(list);
       })
       .catch((e: unknown) => {
-        if (open) showToast(e instanceof Error ? e.message : String(e));
+        if (open) showToast(messageOf(e));
       });
     return () => {
       open = false;
