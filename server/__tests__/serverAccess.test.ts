@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { SEEKER, SITTER, startApiServer, type ApiServer } from '../../test/helpers/apiServer';
 
 let api: ApiServer;

@@ -1,6 +1,7 @@
 import type { Faults } from '../faults';
 import type { Router } from '../router';
 import type { Store } from '../store';
+import { registerBookings } from './bookings';
 import { registerDevControl } from './devControl';
 import { registerPlaces } from './places';
 import { registerServerAccess } from './serverAccess';
@@ -15,4 +16,5 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerDevControl(router, deps);
   registerPlaces(router, deps);
   registerServerAccess(router, deps);
+  registerBookings(router, deps);
 }

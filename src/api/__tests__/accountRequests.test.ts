@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { alertsFake } from '../../../test/fakes/alerts';
 import { secureStoreFake } from '../../../test/fakes/secureStore';

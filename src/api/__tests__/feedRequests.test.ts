@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { diagnosticsFake } from '../../../test/fakes/diagnostics';
 import { SEEKER, SITTER, startApiServer, type ApiServer } from '../../../test/helpers/apiServer';
 import type * as FeedRequests from '../feedRequests';
