@@ -61,14 +61,8 @@ export default function AgreementCommonCheckbox({
       title={
         <>
           {`${Strings.agreeToTerms} `}
-          {isTermConditions && (
-            <>
-              {link(Strings.termsAndConditions, LEGAL_LINKS.terms)}
-              {' '}
-            </>
-          )}
-          {showAndText && Strings.andThe}
-          {' '}
+          {isTermConditions && <>{link(Strings.termsAndConditions, LEGAL_LINKS.terms)} </>}
+          {showAndText && Strings.andThe}{' '}
           {showAndText && isCancelLink && link(Strings.cancellationPolicyText, LEGAL_LINKS.cancellation)}
           {showAndText && !isCancelLink && link(Strings.privacyPolicy, LEGAL_LINKS.privacy)}
         </>

@@ -1,4 +1,12 @@
-import { Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { isIOS } from '../platform/os';
 import { THEME } from '../theme/colors';
 import { FONT, FontName } from '../theme/fonts';

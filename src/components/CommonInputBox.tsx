@@ -13,7 +13,7 @@ import { Strings } from '../common/strings';
 import { Color } from '../theme/colors';
 import { commonTextsStyles, XsMedium } from './CommonTexts';
 import FormLabel from './FormLabel';
-import { commonFormStyles, getBorderColor } from './formStyles';
+import { commonFormStyles, getBorderColor, noFocusRing } from './formStyles';
 import { useDelayedFocus } from './useDelayedFocus';
 
 export interface CommonInputBoxProps extends Omit<TextInputProps, 'onChange' | 'onFocus' | 'onBlur'> {
@@ -98,6 +98,7 @@ export default function CommonInputBox({
             commonTextsStyles.MdMediumAuto,
             multiline && commonFormStyles.multiLineTextInput,
             { marginRight: showToggleIcon ? 5 : 0 },
+            noFocusRing,
           ]}
           {...textInputProps}
         />

@@ -18,6 +18,7 @@ import { isIOS } from '../platform/os';
 import { Color } from '../theme/colors';
 import { GlobalStyle } from '../theme/styles/GlobalStyle';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../theme/scaling';
+import { noFocusRing } from './formStyles';
 import { countryKey, requestCountryList, searchCountries, type CountryRecord } from './countryList';
 
 export interface CountrySelectModalProps {
@@ -34,7 +35,11 @@ const messageOf = (e: unknown): string => {
 };
 
 /** A searchable list of the countries the server supports; the list is fetched when it is created. */
-export default function CountrySelectModal({ showModal = true, closeModal, getItem }: CountrySelectModalProps) {
+export default function CountrySelectModal({
+  showModal = true,
+  closeModal,
+  getItem,
+}: CountrySelectModalProps) {
   const [countries, setCountries] = useState<CountryRecord[]>([]);
   const [shown, setShown] = useState<CountryRecord[]>([]);
   const [search, setSearch] = useState('');
@@ -97,7 +102,7 @@ export default function CountrySelectModal({ showModal = true, closeModal, getIt
             placeholderTextColor={Color.darkCharcoalGray}
             accessibilityLabel={Strings.searchForCountry}
             autoCorrect={false}
-            style={styles.searchField}
+            style={[styles.searchField, noFocusRing]}
           />
         </View>
         <FlatList

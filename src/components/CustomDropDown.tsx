@@ -42,7 +42,11 @@ export default function CustomDropDown<T extends ValueType>({
   schema = DEFAULT_SCHEMA,
 }: CustomDropDownProps<T>) {
   const chosen = (items as Record<string, unknown>[]).find((item) => item[schema.value] === value);
-  const shown = chosen ? String(chosen[schema.label]) : value != null && value !== '' ? String(value) : placeholder;
+  const shown = chosen
+    ? String(chosen[schema.label])
+    : value != null && value !== ''
+      ? String(value)
+      : placeholder;
   return (
     <DropDownPicker<T>
       listMode="MODAL"

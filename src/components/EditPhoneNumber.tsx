@@ -15,7 +15,7 @@ import { Color, THEME } from '../theme/colors';
 import { FONT, FontName } from '../theme/fonts';
 import CountrySelectModal from './CountrySelectModal';
 import FormLabel from './FormLabel';
-import { commonFormStyles, getBorderColor } from './formStyles';
+import { commonFormStyles, getBorderColor, noFocusRing } from './formStyles';
 import { FilteredOutput } from './textFilters';
 
 export interface EditPhoneNumberProps {
@@ -127,7 +127,7 @@ export default function EditPhoneNumber({
           placeholderTextColor={HALF_GREY}
           selectionColor={THEME.COMMON.lightGrey}
           accessibilityLabel={title || placeholder}
-          style={[commonFormStyles.textInput, inputFieldStyle]}
+          style={[commonFormStyles.textInput, inputFieldStyle, noFocusRing]}
           {...textInput.props}
           keyboardType="numeric"
         />

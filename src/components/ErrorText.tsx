@@ -4,7 +4,11 @@ import { XsMedium } from './CommonTexts';
 import { WhiteSpaceSeparator } from './layout/Separators';
 
 /** A centred red message between two small gaps; an empty message draws nothing at all. */
-export default function ErrorText({ errorMessage = Strings.pleaseTryAgainWithValidCred }: { errorMessage?: string }) {
+export default function ErrorText({
+  errorMessage = Strings.pleaseTryAgainWithValidCred,
+}: {
+  errorMessage?: string;
+}) {
   if (errorMessage === '') return null;
   return (
     <>

@@ -10,6 +10,9 @@ export function getBorderColor(error: unknown, focused: unknown): string {
   return Color.PrimaryGreyBlue;
 }
 
+/** For fields inside a box whose border shows focus: the browser's own focus ring would hide it. */
+export const noFocusRing = StyleSheet.create({ field: { outlineWidth: 0 } }).field;
+
 /** Styles shared by the kit's inputs, its pickers and a few form screens. */
 export const commonFormStyles = StyleSheet.create({
   labelView: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'flex-start' },

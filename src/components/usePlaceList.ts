@@ -9,11 +9,11 @@ import { asList } from './placeRecords';
  */
 export function usePlaceList<T>(endpointKey: string, label: string) {
   const [list, setList] = useState<T[]>([]);
-  const [loading, setLoading] = useState(false);
+  // The request starts as the picker is first shown.
+  const [loading, setLoading] = useState(true);
 
   useEffect(() => {
     let shown = true;
-    setLoading(true);
     fetchDataWithToken(endpointKey, label)
       .then((result) => {
         const rows = result.message === ApiResponse.SUCCESS ? asList<T>(result.data) : null;

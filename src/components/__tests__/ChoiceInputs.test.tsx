@@ -215,9 +215,9 @@ describe('AgreementCommonCheckbox', () => {
         ? node
         : Array.isArray(node)
           ? node.map(flat).join('')
-          : ((node as { props?: { children?: unknown } })?.props?.children !== undefined
+          : (node as { props?: { children?: unknown } })?.props?.children !== undefined
             ? flat((node as { props: { children: unknown } }).props.children)
-            : '');
+            : '';
     return flat(box.props.children);
   };
 

@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { alertsFake } from '../../../test/fakes/alerts';
 import { startApiServer, type ApiServer } from '../../../test/helpers/apiServer';
@@ -6,7 +5,6 @@ import { flatStyle } from '../../../test/helpers/tree';
 import { Strings } from '../../common/strings';
 import { Color } from '../../theme/colors';
 import type * as CountryListModule from '../countryList';
-import type { CountryRecord } from '../countryList';
 import type CountrySelectModalModule from '../CountrySelectModal';
 import type EditPhoneNumberModule from '../EditPhoneNumber';
 
@@ -14,6 +12,7 @@ let api: ApiServer;
 let CountrySelectModal: typeof CountrySelectModalModule;
 let EditPhoneNumber: typeof EditPhoneNumberModule;
 let searchCountries: typeof CountryListModule.searchCountries;
+type CountryRecord = CountryListModule.CountryRecord;
 
 // The configuration reads the server address once: the pieces are loaded after the server is up.
 beforeAll(async () => {
@@ -33,7 +32,10 @@ const shownCodes = () =>
     .map((b) => String(b.props.accessibilityLabel ?? ''))
     .filter((label) => /^[A-Z ]+ \+\d+$/.test(label));
 /** The first rows of the whole list, as many as are drawn. */
-const firstRows = () => countries().map((c) => `${c.name} ${c.dialCode}`).slice(0, shownCodes().length);
+const firstRows = () =>
+  countries()
+    .map((c) => `${c.name} ${c.dialCode}`)
+    .slice(0, shownCodes().length);
 const search = () => screen.getByLabelText(Strings.searchForCountry);
 const listShown = () => waitFor(() => expect(shownCodes().length).toBeGreaterThan(3));
 
@@ -176,7 +178,11 @@ describe('EditPhoneNumber', () => {
     );
     await fireEvent.changeText(field(), '600 123 456 789 😀');
     expect(onChangeText).toHaveBeenCalledWith('600 123 456 789 ');
-    expect(field().props).toMatchObject({ keyboardType: 'numeric', autoComplete: 'tel', placeholder: 'Mobile' });
+    expect(field().props).toMatchObject({
+      keyboardType: 'numeric',
+      autoComplete: 'tel',
+      placeholder: 'Mobile',
+    });
     expect(field().props.maxLength).toBeUndefined();
   });
 

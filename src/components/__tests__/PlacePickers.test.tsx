@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { alertsFake } from '../../../test/fakes/alerts';

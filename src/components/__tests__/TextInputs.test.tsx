@@ -38,11 +38,7 @@ describe('CommonInputBox focus, 300 ms late', () => {
   it('turns salmon 300 ms after focus and grey-blue 300 ms after blur, calling each handler once in order', async () => {
     const calls: string[] = [];
     await render(
-      <CommonInputBox
-        label="Name"
-        onFocus={() => calls.push('focus')}
-        onBlur={() => calls.push('blur')}
-      />,
+      <CommonInputBox label="Name" onFocus={() => calls.push('focus')} onBlur={() => calls.push('blur')} />,
     );
     await fireEvent(field(), 'focus');
     await advance(100);
