@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { Color, THEME } from '../theme/colors';
 import { FONT, FontName } from '../theme/fonts';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../theme/scaling';
@@ -11,7 +11,11 @@ export function getBorderColor(error: unknown, focused: unknown): string {
 }
 
 /** For fields inside a box whose border shows focus: the browser's own focus ring would hide it. */
-export const noFocusRing = StyleSheet.create({ field: { outlineWidth: 0 } }).field;
+export const noFocusRing: TextStyle = Platform.select({
+  // The browser knows "none", which phones' style types do not list.
+  web: { outlineStyle: 'none' } as unknown as TextStyle,
+  default: {},
+});
 
 /** Styles shared by the kit's inputs, its pickers and a few form screens. */
 export const commonFormStyles = StyleSheet.create({
