@@ -1,0 +1,241 @@
+import { appConfig } from '../api/config';
+import { showAlert } from '../platform/alert';
+import { links } from '../platform/links';
+import { isIOS } from '../platform/os';
+import { permissions } from '../platform/permissions';
+import { removeStoredItems, setStoredItem } from './deviceStore';
+import { Params, SignUpRedirectScreen } from './enums';
+import { LocalStorageKey, type LocalStorageKeyName } from './storageKeys';
+import { Strings } from './strings';
+import { showToast } from './utils';
+
+export * from './dates';
+export * from './recordBuilders';
+
+/* Shared helpers: outside apps, permissions, standard alerts, the device store and navigation steps. None
+   of them throws to its caller. */
+
+// Fixed texts of the link alerts (the string table does not carry them).
+const LINK_TEXTS = {
+  error: 'Error',
+  emailRequired: 'Email address is required.',
+  cannotOpenStore: 'Cannot open store link',
+  storeFailed: 'Failed to open store link',
+  whatsAppMissing: 'WhatsApp is not installed on this device.',
+  whatsAppFailed: 'Failed to open WhatsApp. Please try again.',
+} as const;
+
+const WHATSAPP_CHAT = 'https://wa.me/';
+
+export async function sendEmail(address: string, subject = '', body = ''): Promise<void> {
+  if (!address) {
+    showAlert(LINK_TEXTS.error, LINK_TEXTS.emailRequired);
+    return;
+  }
+  const url = `mailto:${address}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
+  try {
+    await links.openURL(url);
+  } catch {
+    // No mail app: nothing more to do.
+  }
+}
+
+export async function openStoreLink(): Promise<void> {
+  const url = isIOS() ? appConfig.APP_STORE_LINK : appConfig.PLAY_STORE_LINK;
+  try {
+    if (await links.canOpenURL(url)) await links.openURL(url);
+    else showAlert(LINK_TEXTS.error, LINK_TEXTS.cannotOpenStore);
+  } catch {
+    showAlert(LINK_TEXTS.error, LINK_TEXTS.storeFailed);
+  }
+}
+
+/** The click-to-chat address for a number written any way ("+34 600-000 000"): its digits only. */
+export function whatsAppUrl(phoneNumber: string, text = ''): string {
+  const digits = String(phoneNumber ?? '').replace(/\D/g, '');
+  return `${WHATSAPP_CHAT}${digits}${text ? `?text=${encodeURIComponent(text)}` : ''}`;
+}
+
+export async function openWhatsApp(phoneNumber: string, text = ''): Promise<void> {
+  const url = whatsAppUrl(phoneNumber, text);
+  try {
+    if (await links.canOpenURL(url)) await links.openURL(url);
+    else showAlert(LINK_TEXTS.error, LINK_TEXTS.whatsAppMissing);
+  } catch {
+    showAlert(LINK_TEXTS.error, LINK_TEXTS.whatsAppFailed);
+  }
+}
+
+// ---------- Permissions ----------
+
+function showSettingsAlert(title: string, message: string): void {
+  showAlert(
+    title,
+    message,
+    [
+      { text: Strings.settings, style: 'cancel', onPress: () => void links.openSettings().catch(() => {}) },
+      { text: Strings.cancel },
+    ],
+    { cancelable: true },
+  );
+}
+
+/** Asks for the camera; runs `cameraOpenFun` once granted. Resolves false when it did not run. */
+export async function requestCameraPermission({ cameraOpenFun }: { cameraOpenFun: () => void }): Promise<boolean> {
+  try {
+    const answer = await permissions.requestCamera();
+    if (answer === 'granted') {
+      cameraOpenFun();
+      return true;
+    }
+    if (answer === 'blocked') showSettingsAlert(Strings.needCameraAccess, Strings.yourCamAreDisabled);
+  } catch {
+    // A failed question is a refusal.
+  }
+  return false;
+}
+
+/** Clears the way to the photo library; runs `galleryOpenFun` when it may open. */
+export async function requestGalleryPermission({
+  galleryOpenFun,
+}: {
+  galleryOpenFun: () => void;
+}): Promise<boolean> {
+  try {
+    const answer = await permissions.requestPhotoLibrary();
+    if (answer === 'granted') {
+      galleryOpenFun();
+      return true;
+    }
+    if (answer === 'blocked') showSettingsAlert(Strings.needGalleryAccess, Strings.yourPhotoAreDisabled);
+  } catch {
+    // A failed question is a refusal.
+  }
+  return false;
+}
+
+// ---------- Alerts ----------
+
+export function showConfirmationAlert(text: string, callback: () => void): void {
+  showAlert(
+    Strings.confirm,
+    text,
+    [
+      { text: Strings.cancel, style: 'cancel' },
+      { text: Strings.yes, onPress: callback },
+    ],
+    { cancelable: false },
+  );
+}
+
+/** Offers to resume an unfinished sign-up. */
+export function handleRedirectScreen(onYes: () => void, onNo: () => void): void {
+  showAlert(Strings.continueSignUp, Strings.continueWithLastDetails, [
+    { text: Strings.no, style: 'cancel', onPress: onNo },
+    { text: Strings.yes, onPress: onYes },
+  ]);
+}
+
+export function directBookingSuccessAlert(title: string, text: string, callback: () => void = () => {}): void {
+  showAlert(title, text, [{ text: Strings.ok, onPress: callback }]);
+}
+
+// ---------- Device store ----------
+
+/* Everything stored belongs to the signed-in user (sign-up progress, city, verification flags, the
+   current-screen mark...): all of it goes at sign-out, so the next user on the phone inherits nothing. */
+const USER_KEYS: readonly LocalStorageKeyName[] = Object.values(LocalStorageKey);
+
+/** Clears the session's entries in both stores. Resolves false when a store could not be cleared. */
+export async function emptyLocalStorage(): Promise<boolean> {
+  try {
+    await removeStoredItems(USER_KEYS);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+type SignUpStep = (typeof SignUpRedirectScreen)[keyof typeof SignUpRedirectScreen];
+
+export async function storeSignupStep(step: SignUpStep): Promise<void> {
+  try {
+    await setStoredItem(LocalStorageKey.REDIRECT_SCREEN, step);
+  } catch {
+    // Losing the mark only means the sign-up starts over.
+  }
+}
+
+// ---------- Navigation ----------
+
+/** What these helpers need of a screen's navigation object. */
+export interface NavigationLike {
+  navigate(name: string, params?: object): void;
+  replace?(name: string, params?: object): void;
+}
+
+export const ROUTES = {
+  providerProfile: 'ServiceProviderProfileHome',
+  seekerProfile: 'SeekerProfileForProvider',
+  profileRegister: 'ProfileRegister',
+  seekerInfo: 'SeekerInfo',
+  houseKeeperMoreInfo: 'MoreInfo',
+  babySitterMoreInfo: 'MoreInfoBabySitter',
+} as const;
+
+export function navigateToProfileScreen(
+  navigation: NavigationLike,
+  role: string | null | undefined,
+  personId: string | null | undefined,
+  showHireBtn = true,
+): void {
+  if (!role) {
+    showToast(Strings.oldCommentError);
+    return;
+  }
+  if (role === Params.BABYSITTER || role === Params.HOUSEKEEPER) {
+    navigation.navigate(ROUTES.providerProfile, {
+      _id: personId,
+      profile: role,
+      hasBookingPending: true,
+      showHireBtn,
+    });
+  } else {
+    navigation.navigate(ROUTES.seekerProfile, { providerView: true, seekerId: personId });
+  }
+}
+
+const QUESTIONNAIRE_BY_ROLE: Record<string, string> = {
+  [Params.SEEKER]: ROUTES.seekerInfo,
+  [Params.HOUSEKEEPER]: ROUTES.houseKeeperMoreInfo,
+  [Params.BABYSITTER]: ROUTES.babySitterMoreInfo,
+};
+
+/** Lets the questionnaire's completion modal appear after its own closing animation. */
+export const COMPLETION_MODAL_DELAY_MS = 2000;
+
+export async function navigateToSwitchedProfileMoreInfo(
+  isProviderProfileChange: boolean,
+  isSwitchedRole: boolean,
+  role: string | null | undefined,
+  navigation: NavigationLike,
+  setShowModal: (show: boolean) => void,
+): Promise<void> {
+  if (isSwitchedRole) {
+    try {
+      await setStoredItem(LocalStorageKey.ROLE_SWITCHED, 'true');
+    } catch {
+      // The registration step still opens; it only misses the switched-role mark.
+    }
+    navigation.navigate(ROUTES.profileRegister);
+    return;
+  }
+  if (isProviderProfileChange) {
+    const route = role && Object.prototype.hasOwnProperty.call(QUESTIONNAIRE_BY_ROLE, role) ? QUESTIONNAIRE_BY_ROLE[role] : undefined;
+    if (!route) return;
+    if (navigation.replace) navigation.replace(route);
+    else navigation.navigate(route);
+    return;
+  }
+  setTimeout(() => setShowModal(true), COMPLETION_MODAL_DELAY_MS);
+}
