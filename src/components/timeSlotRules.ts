@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '../common/dayjs';
 import { TimeSelectionType } from '../common/enums';
 
 /* The rules of the time-slot editor that do not depend on drawing: what a picker opens on, what a chosen

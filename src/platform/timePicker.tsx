@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '../common/dayjs';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Strings } from '../common/strings';
 import { Color, THEME } from '../theme/colors';
