@@ -3,6 +3,7 @@ import type { Router } from '../router';
 import type { Store } from '../store';
 import { registerDevControl } from './devControl';
 import { registerPlaces } from './places';
+import { registerServerAccess } from './serverAccess';
 
 export interface RouteDeps {
   store: Store;
@@ -13,4 +14,5 @@ export interface RouteDeps {
 export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerDevControl(router, deps);
   registerPlaces(router, deps);
+  registerServerAccess(router, deps);
 }

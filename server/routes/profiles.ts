@@ -1,0 +1,104 @@
+import { badRequest, notFound, ok } from '../envelope';
+import type { UploadedFile } from '../body';
+import type { RequestContext, Router } from '../router';
+import type { Account, Store } from '../store';
+import type { RouteDeps } from '.';
+import { dateField, publicAccount, requireRole, textField } from './records';
+
+/* The basic profiles of the sign-up road, the own profile picture, and a provider's profile as a
+   seeker sees it. */
+
+const LOOKING_FOR = ['BabySitter', 'HouseKeeper', 'Both'];
+const IMAGE_TYPES: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/webp': 'webp' };
+const MAX_PICTURE_BYTES = 5 * 2 ** 20;
+
+/** Keeps an uploaded picture in the public file store; its key is what records carry. */
+function storePicture(store: Store, account: Account, file: UploadedFile): string {
+  const ext = IMAGE_TYPES[file.mimeType.toLowerCase()];
+  if (!ext) throw badRequest('The picture must be a JPEG, PNG or WebP image');
+  if (file.data.length === 0) throw badRequest('The picture is empty');
+  if (file.data.length > MAX_PICTURE_BYTES) throw badRequest('The picture is larger than 5 MB');
+  const key = `profile/${account._id}/${store.newId()}.${ext}`;
+  store.uploads.set(key, { mimeType: file.mimeType, data: file.data });
+  return key;
+}
+
+const pictureOf = (files: UploadedFile[]) => files.find((f) => f.field === 'profilePicture');
+
+async function saveBasicProfile(ctx: RequestContext, store: Store, withLookingFor: boolean) {
+  const { fields, files } = await ctx.body();
+  const firstName = textField(fields, 'firstName', { required: true, max: 60 });
+  const lastName = textField(fields, 'lastName', { required: true, max: 60 });
+  const changes: Record<string, unknown> = {
+    firstName,
+    lastName,
+    dateOfBirth: dateField(fields, 'Dob'),
+    aboutMe: textField(fields, 'aboutMe', { max: 1000 }),
+    city: textField(fields, 'city', { max: 100 }),
+    area: textField(fields, 'area', { max: 100 }),
+  };
+  if (withLookingFor) {
+    const lookingFor = textField(fields, 'lookingFor', { required: true });
+    if (!LOOKING_FOR.includes(lookingFor))
+      throw badRequest('lookingFor must be BabySitter, HouseKeeper or Both');
+    changes.lookingFor = lookingFor;
+    changes.address = textField(fields, 'address', { max: 200 });
+  }
+  const picture = pictureOf(files);
+  if (picture) changes.profilePicture = storePicture(store, ctx.user, picture);
+  Object.assign(ctx.user, changes);
+  return ok(publicAccount(ctx.user), 'Profile saved');
+}
+
+function providerView(store: Store, viewer: Account, provider: Account) {
+  const { metaInfo, ...record } = publicAccount(provider);
+  const isFavorite = store
+    .table<{ userId: string; favoriteUserId: string }>('favorites')
+    .some((f) => f.userId === viewer._id && f.favoriteUserId === provider._id);
+  return { record: { ...record, isFavorite }, metaInfo: metaInfo ?? null };
+}
+
+export function registerProfiles(router: Router, { store }: RouteDeps): void {
+  router.post('/v1/seeker/basic-profile', (ctx) => {
+    requireRole(ctx, 'Seeker');
+    return saveBasicProfile(ctx, store, true);
+  });
+  router.post('/v1/baby-sitter/basic-profile', (ctx) => {
+    requireRole(ctx, 'BabySitter');
+    return saveBasicProfile(ctx, store, false);
+  });
+  router.post('/v1/house-keeper/basic-profile', (ctx) => {
+    requireRole(ctx, 'HouseKeeper');
+    return saveBasicProfile(ctx, store, false);
+  });
+
+  const pictureRoutes: [string, Account['role']][] = [
+    ['/v1/seeker/profile-picture', 'Seeker'],
+    ['/v1/baby-sitter/profile-picture', 'BabySitter'],
+    ['/v1/house-keeper/profile-picture', 'HouseKeeper'],
+  ];
+  for (const [path, role] of pictureRoutes) {
+    router.put(path, async (ctx) => {
+      requireRole(ctx, role);
+      const { files } = await ctx.body();
+      const picture = pictureOf(files);
+      if (!picture) throw badRequest('profilePicture is required');
+      ctx.user.profilePicture = storePicture(store, ctx.user, picture);
+      return ok({ profilePicture: ctx.user.profilePicture }, 'Profile picture updated');
+    });
+  }
+
+  const providerRoutes: [string, Account['role']][] = [
+    ['/v1/seeker/dashbord/babysitter/:id', 'BabySitter'],
+    ['/v1/seeker/dashbord/housekeeper/:id', 'HouseKeeper'],
+  ];
+  for (const [path, role] of providerRoutes) {
+    router.get(path, (ctx) => {
+      requireRole(ctx, 'Seeker');
+      const provider = store.accountById(ctx.params.id);
+      if (!provider || provider.role !== role || provider.deleteAt) throw notFound('Provider not found');
+      const { record, metaInfo } = providerView(store, ctx.user, provider);
+      return ok({ userData: [record], metaInfo }, 'Provider profile');
+    });
+  }
+}

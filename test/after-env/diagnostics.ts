@@ -1,0 +1,3 @@
+import { diagnosticsFake } from '../fakes/diagnostics';
+
+beforeEach(() => diagnosticsFake.install());
