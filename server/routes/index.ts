@@ -2,6 +2,7 @@ import type { Faults } from '../faults';
 import type { Router } from '../router';
 import type { Store } from '../store';
 import { registerDevControl } from './devControl';
+import { registerInvitesAndDeletion } from './invitesAndDeletion';
 import { registerPlaces } from './places';
 import { registerServerAccess } from './serverAccess';
 
@@ -15,4 +16,5 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerDevControl(router, deps);
   registerPlaces(router, deps);
   registerServerAccess(router, deps);
+  registerInvitesAndDeletion(router, deps);
 }
