@@ -12,8 +12,10 @@ if (!chromium) {
   process.exit(1);
 }
 if (!existsSync('dist/index.html')) {
+  // The development pages (?catalogue=...) are part of the build under test only.
   const exp = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_DEV_PAGES: '1' },
   });
   if (exp.status !== 0) process.exit(exp.status ?? 1);
 }

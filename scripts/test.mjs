@@ -29,7 +29,9 @@ mkdirSync('e2e-artifacts', { recursive: true });
 
 for (const [name, cmd, args] of steps) {
   console.log(`\n== ${name}`);
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
+  // The web export that the end-to-end tests drive carries the development pages.
+  const env = name === 'Web export' ? { ...process.env, EXPO_PUBLIC_DEV_PAGES: '1' } : process.env;
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env });
   if (r.status !== 0) {
     console.error(`\n${name} failed.`);
     process.exit(r.status ?? 1);

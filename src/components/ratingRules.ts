@@ -1,6 +1,7 @@
 /** The rating a star display shows: a number from 0 to 5 in halves; anything that is no number counts 0. */
 export function shownRating(rating: unknown): number {
-  const value = typeof rating === 'number' ? rating : Number(typeof rating === 'string' ? rating.trim() : NaN);
+  const value =
+    typeof rating === 'number' ? rating : Number(typeof rating === 'string' ? rating.trim() : NaN);
   if (Number.isNaN(value) || value <= 0) return 0;
   return Math.round(Math.min(value, 5) * 2) / 2;
 }

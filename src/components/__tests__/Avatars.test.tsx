@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { allElements, drawnRoot, flatStyle } from '../../../test/helpers/tree';
 import { Images } from '../../theme/images';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../theme/scaling';
 import Avatars, { choosePicture } from '../avatars/Avatars';
@@ -7,19 +7,6 @@ import { MASK_PATH, OUTLINE_PATH, outlineStrokeWidth, placeMaskPoint } from '../
 
 const REMOTE = 'https://files.example/users/7/me.png';
 const DEFAULT_REMOTE = 'https://files.example/master/default-profile.png';
-
-/** Every drawn element, depth first. */
-function allNodes() {
-  const out: { type: string; props: Record<string, unknown> }[] = [];
-  const walk = (n: unknown) => {
-    if (!n || typeof n !== 'object') return;
-    const el = n as { type: string; props: Record<string, unknown>; children?: unknown[] };
-    out.push(el);
-    el.children?.forEach(walk);
-  };
-  walk(screen.toJSON());
-  return out;
-}
 
 describe('the default-picture rule', () => {
   it.each([
@@ -64,7 +51,7 @@ describe('the outline', () => {
   ])('height %s draws a stroke %s wide', async (height, stroke) => {
     expect(outlineStrokeWidth(height)).toBe(stroke);
     await render(<Avatars width={height} height={height} showSelect={false} />);
-    const path = allNodes().find((n) => n.props.d === OUTLINE_PATH);
+    const path = allElements().find((n) => n.props.d === OUTLINE_PATH);
     expect(path?.props.strokeWidth).toBe(stroke);
   });
 
@@ -75,9 +62,9 @@ describe('the outline', () => {
     [undefined, '#E99A6C'],
   ])('%s is outlined in %s', async (profileType, colour) => {
     await render(<Avatars profileType={profileType} width={40} height={40} showSelect={false} />);
-    const path = allNodes().find((n) => n.props.d === OUTLINE_PATH);
-    expect(JSON.stringify(path?.props)).toContain(colour.slice(1).toLowerCase() === colour ? colour : '');
-    expect(path).toBeDefined();
+    const path = allElements().find((n) => n.props.d === OUTLINE_PATH);
+    // react-native-svg hands colours to the native side as 0xAARRGGBB.
+    expect(path?.props.stroke).toEqual({ type: 0, payload: parseInt(`FF${colour.slice(1)}`, 16) });
   });
 
   it('ends within 0.01 of where it starts', () => {
@@ -91,7 +78,9 @@ describe('the outline', () => {
 describe('the cut-out', () => {
   it('is moved by (8, 9) and scaled by 0.86 across and 0.85 down', () => {
     expect(placeMaskPoint([37.3498, 5.43526])).toEqual([0.86 * 45.3498, 0.85 * 14.43526]);
-    const xs = MASK_PATH.match(/-?\d+(\.\d+)?/g)!.map(Number).filter((_, i) => i % 2 === 0);
+    const xs = MASK_PATH.match(/-?\d+(\.\d+)?/g)!
+      .map(Number)
+      .filter((_, i) => i % 2 === 0);
     expect(Math.min(...xs) / 102).toBeCloseTo(0.059, 2);
   });
 });
@@ -99,9 +88,9 @@ describe('the cut-out', () => {
 describe('Avatars', () => {
   it('falls back to a third of the width and a sixth of the height, less the border padding', async () => {
     await render(<Avatars showSelect={false} />);
-    const style = StyleSheet.flatten(screen.getByTestId('avatar-picture').props.style);
-    expect(style.width).toBeCloseTo((SCREEN_WIDTH / 3 - 16) * 0.84, 6);
-    expect(style.height).toBeCloseTo((SCREEN_HEIGHT / 6 - 16) * 0.84, 6);
+    const style = flatStyle(screen.getByTestId('avatar-picture').props.style);
+    expect(style.width as number).toBeCloseTo((SCREEN_WIDTH / 3 - 16) * 0.84, 6);
+    expect(style.height as number).toBeCloseTo((SCREEN_HEIGHT / 6 - 16) * 0.84, 6);
   });
 
   it('when disabled ignores taps on the picture while the camera button still calls onPress', async () => {
@@ -116,7 +105,7 @@ describe('Avatars', () => {
   it('shows the camera button and 30 of space above by default, neither with showSelect false', async () => {
     const { rerender } = await render(<Avatars width={100} height={100} />);
     expect(screen.getByRole('button', { name: 'Camera' })).toBeOnTheScreen();
-    expect(StyleSheet.flatten((screen.toJSON() as { props: { style: object } }).props.style)).toMatchObject({
+    expect(flatStyle(drawnRoot().props.style)).toMatchObject({
       paddingTop: 30,
     });
     await rerender(<Avatars width={100} height={100} showSelect={false} />);

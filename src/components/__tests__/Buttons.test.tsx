@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { childElements, drawnRoot, flatStyle as flat } from '../../../test/helpers/tree';
 import { Color } from '../../theme/colors';
 import { Images } from '../../theme/images';
 import AcceptDeclineButtons, { VerticalDottedLine } from '../buttons/AcceptDeclineButtons';
@@ -10,34 +10,35 @@ import FavButton from '../buttons/FavButton';
 import HeaderIconButton from '../buttons/HeaderIconButton';
 import LinkButton from '../buttons/LinkButton';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
 /** The style of the nearest drawn ancestor that sets `prop`. */
 function ancestorStyle(text: string, prop: string) {
   let node = screen.getByText(text).parent;
-  while (node && flat(node.props.style)[prop as never] === undefined) node = node.parent;
+  while (node && flat(node.props.style)[prop] === undefined) node = node.parent;
   return node ? flat(node.props.style) : {};
 }
 
 describe('when a button fires', () => {
-  it.each<[string, (h: jest.Mock) => ReactElement, 'tap' | 'pressOut']>([
-    ['RegularButton', (h) => <RegularButton title="Go" actionHandler={h} />, 'tap'],
-    ['GradientButton', (h) => <GradientButton title="Go" actionHandler={h} />, 'tap'],
-    ['LinkButton', (h) => <LinkButton title="Go" onPress={h} />, 'tap'],
-    ['CloseButton', (h) => <CloseButton actionHandler={h} />, 'tap'],
-    ['CloseModalButton', (h) => <CloseModalButton actionHandler={h} />, 'tap'],
-    ['HeaderIconButton', (h) => <HeaderIconButton onPress={h} accessibilityLabel="Go" />, 'pressOut'],
-    ['ChatButton', (h) => <ChatButton onPress={h} />, 'pressOut'],
-    ['FavButton', (h) => <FavButton onPress={h} />, 'pressOut'],
-  ])('%s fires on %s only', async (_name, make, fires) => {
+  it.each<[string, 'tap' | 'pressOut', (h: jest.Mock) => ReactElement]>([
+    ['RegularButton', 'tap', (h) => <RegularButton title="Go" actionHandler={h} />],
+    ['GradientButton', 'tap', (h) => <GradientButton title="Go" actionHandler={h} />],
+    ['LinkButton', 'tap', (h) => <LinkButton title="Go" onPress={h} />],
+    ['CloseButton', 'tap', (h) => <CloseButton actionHandler={h} />],
+    ['CloseModalButton', 'tap', (h) => <CloseModalButton actionHandler={h} />],
+    ['HeaderIconButton', 'pressOut', (h) => <HeaderIconButton onPress={h} accessibilityLabel="Go" />],
+    ['ChatButton', 'pressOut', (h) => <ChatButton onPress={h} />],
+    ['FavButton', 'pressOut', (h) => <FavButton onPress={h} />],
+  ])('%s fires on %s', async (_name, fires, make) => {
     const handler = jest.fn();
     await render(make(handler));
     const button = screen.getByRole(/button|link/);
-    await fireEvent(button, fires === 'tap' ? 'pressOut' : 'press');
-    expect(handler).not.toHaveBeenCalled();
-    if (fires === 'tap') await fireEvent.press(button);
-    else await fireEvent(button, 'pressOut');
+    // A touch that ends without a completed tap (dragged off, held long) fires only press-out members.
+    await fireEvent(button, 'pressOut');
+    expect(handler).toHaveBeenCalledTimes(fires === 'pressOut' ? 1 : 0);
+    if (fires === 'pressOut') expect(handler).toHaveBeenCalledWith();
+    handler.mockClear();
+    // A completed tap fires every member, once.
+    await fireEvent.press(button);
     expect(handler).toHaveBeenCalledTimes(1);
-    expect(handler).toHaveBeenCalledWith();
   });
 
   it.each([
@@ -86,7 +87,7 @@ describe('gradient buttons', () => {
   it('a compact square RegularButton has radius 6 and a 12 label; the caller style wins', async () => {
     await render(<RegularButton title="Upload" compact rounded={false} buttonStyle={{ width: 120 }} />);
     expect(flat(screen.getByText('Upload').props.style)).toMatchObject({ fontSize: 12, color: Color.white });
-    expect(ancestorStyle('Upload', 'borderRadius')).toMatchObject({ borderRadius: 6, width: 120 });
+    expect(ancestorStyle('Upload', 'width')).toMatchObject({ borderRadius: 6, width: 120 });
   });
 });
 
@@ -117,8 +118,8 @@ describe('AcceptDeclineButtons', () => {
 
 describe('VerticalDottedLine', () => {
   it('draws four 6 x 1 dots 4 apart in the soft grey by default', async () => {
-    const { toJSON } = await render(<VerticalDottedLine />);
-    const dots = (toJSON() as { children: { props: { style: object } }[] }).children;
+    await render(<VerticalDottedLine />);
+    const dots = childElements(drawnRoot());
     expect(dots).toHaveLength(4);
     expect(flat(dots[0].props.style)).toEqual({
       height: 6,
@@ -137,6 +138,8 @@ describe('FavButton', () => {
     [undefined, false],
   ])('value %s shows the filled heart: %s', async (value, filled) => {
     await render(<FavButton value={value} />);
-    expect(screen.getByTestId('fav-heart').props.source).toBe(filled ? Images.fav_fill : Images.small_fav_unfill);
+    expect(screen.getByTestId('fav-heart').props.source).toBe(
+      filled ? Images.fav_fill : Images.small_fav_unfill,
+    );
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
+import { childElements, drawnRoot, flatStyle } from '../../../test/helpers/tree';
 import { Color } from '../../theme/colors';
 import { SCREEN_HEIGHT } from '../../theme/scaling';
 import { APP_PADDING_ALL } from '../../theme/spacing';
@@ -11,7 +12,7 @@ import { LineSeparator, WhiteSpaceAccordingToHeight, WhiteSpaceSeparator } from 
 import StatusComponent from '../layout/StatusComponent';
 import RatingStars from '../RatingStars';
 
-const rootStyle = () => StyleSheet.flatten((screen.toJSON() as { props: { style: object } }).props.style);
+const rootStyle = () => flatStyle(drawnRoot().props.style);
 
 describe('EmptyStateScreen', () => {
   it('without buttonText shows the texts and no button', async () => {
@@ -23,7 +24,14 @@ describe('EmptyStateScreen', () => {
 
   it('with buttonText shows a button that calls onPressButton; extrsStyle wins', async () => {
     const onPress = jest.fn();
-    await render(<EmptyStateScreen title="t" buttonText="Explore" onPressButton={onPress} extrsStyle={{ paddingHorizontal: 4 }} />);
+    await render(
+      <EmptyStateScreen
+        title="t"
+        buttonText="Explore"
+        onPressButton={onPress}
+        extrsStyle={{ paddingHorizontal: 4 }}
+      />,
+    );
     await fireEvent.press(screen.getByRole('button', { name: 'Explore' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(rootStyle()).toMatchObject({ paddingHorizontal: 4, backgroundColor: Color.SecondaryWhite });
@@ -41,17 +49,29 @@ describe('CommonHeader', () => {
   });
 
   it('with showReset false keeps a 50-wide space at the right instead', async () => {
-    const { toJSON } = await render(<CommonHeader title="Filters" showReset={false} />);
+    await render(<CommonHeader title="Filters" showReset={false} />);
     expect(screen.queryByText('Reset')).toBeNull();
-    const children = (toJSON() as { children: { props: { style: object } }[] }).children;
-    expect(StyleSheet.flatten(children[2].props.style)).toEqual({ width: 50 });
+    const children = childElements(drawnRoot());
+    expect(flatStyle(children[2].props.style)).toEqual({ width: 50 });
   });
 });
 
 describe('separators', () => {
   it.each([
-    [{}, { height: 1, marginTop: 2, marginBottom: 2, marginHorizontal: APP_PADDING_ALL, backgroundColor: Color.PrimaryGreyBlue15 }],
-    [{ paddingHorizontal: false, bottom: false, size: 5, color: 'red' }, { marginTop: 5, marginBottom: 0, marginHorizontal: 0, backgroundColor: 'red' }],
+    [
+      {},
+      {
+        height: 1,
+        marginTop: 2,
+        marginBottom: 2,
+        marginHorizontal: APP_PADDING_ALL,
+        backgroundColor: Color.PrimaryGreyBlue15,
+      },
+    ],
+    [
+      { paddingHorizontal: false, bottom: false, size: 5, color: 'red' },
+      { marginTop: 5, marginBottom: 0, marginHorizontal: 0, backgroundColor: 'red' },
+    ],
   ])('LineSeparator %p', async (props, expected) => {
     await render(<LineSeparator {...props} />);
     expect(rootStyle()).toMatchObject(expected);
@@ -61,7 +81,7 @@ describe('separators', () => {
     await render(<WhiteSpaceSeparator />);
     expect(rootStyle()).toEqual({ marginVertical: 2 });
     await render(<WhiteSpaceAccordingToHeight size={1} />);
-    expect(rootStyle().marginVertical).toBeCloseTo(SCREEN_HEIGHT / 100, 6);
+    expect(rootStyle().marginVertical as number).toBeCloseTo(SCREEN_HEIGHT / 100, 6);
   });
 });
 
@@ -75,7 +95,9 @@ describe('StatusComponent', () => {
 
   it('with showChat offers the chat button, firing on press-out', async () => {
     const toChat = jest.fn();
-    await render(<StatusComponent statusText="Hired" statusColor="green" showChat navigateToChatScreen={toChat} />);
+    await render(
+      <StatusComponent statusText="Hired" statusColor="green" showChat navigateToChatScreen={toChat} />,
+    );
     await fireEvent(screen.getByRole('button', { name: 'Chat' }), 'pressOut');
     expect(toChat).toHaveBeenCalledTimes(1);
   });

@@ -27,7 +27,9 @@ describe('ProfileListItem', () => {
 
   it('opens the provider profile with its id, role and booking flag', async () => {
     const nav = navigation();
-    await render(<ProfileListItem navigation={nav} username="Ana" _id="p1" profile="HouseKeeper" item={person} />);
+    await render(
+      <ProfileListItem navigation={nav} username="Ana" _id="p1" profile="HouseKeeper" item={person} />,
+    );
     await fireEvent.press(screen.getByRole('button', { name: 'Ana' }));
     expect(nav.navigate).toHaveBeenCalledWith('ServiceProviderProfileHome', {
       _id: 'p1',
@@ -39,7 +41,13 @@ describe('ProfileListItem', () => {
   it.each(['card', 'chat'])('a deleted account shows the toast instead of opening the %s', async (target) => {
     const nav = navigation();
     await render(
-      <ProfileListItem navigation={nav} username="Ana" _id="p1" enableChat item={{ ...person, deleteAt: '2024-01-01' }} />,
+      <ProfileListItem
+        navigation={nav}
+        username="Ana"
+        _id="p1"
+        enableChat
+        item={{ ...person, deleteAt: '2024-01-01' }}
+      />,
     );
     if (target === 'card') await fireEvent.press(screen.getByRole('button', { name: 'Ana' }));
     else await fireEvent(screen.getByRole('button', { name: 'Chat' }), 'pressOut');
@@ -49,7 +57,9 @@ describe('ProfileListItem', () => {
 
   it('when disabled opens nothing, while its chat button still opens the chat', async () => {
     const nav = navigation();
-    await render(<ProfileListItem navigation={nav} username="Ana" _id="p1" disabled enableChat item={person} />);
+    await render(
+      <ProfileListItem navigation={nav} username="Ana" _id="p1" disabled enableChat item={person} />,
+    );
     await fireEvent.press(screen.getByRole('button', { name: 'Ana' }));
     expect(nav.navigate).not.toHaveBeenCalled();
     await fireEvent(screen.getByRole('button', { name: 'Chat' }), 'pressOut');
@@ -58,7 +68,13 @@ describe('ProfileListItem', () => {
 
   it('shows the experience from the range, the rate and the reviews label', async () => {
     await render(
-      <ProfileListItem username="Ana" reviews="1" price={12} experienceText={{ from: 0, to: 1 }} appliedOn="2024-03-05T10:00:00" />,
+      <ProfileListItem
+        username="Ana"
+        reviews="1"
+        price={12}
+        experienceText={{ from: 0, to: 1 }}
+        appliedOn="2024-03-05T10:00:00"
+      />,
     );
     expect(screen.getByText('1 + years of Experience')).toBeOnTheScreen();
     expect(screen.getByText('12€/hr')).toBeOnTheScreen();
@@ -140,7 +156,13 @@ describe('MiniProfileListItem', () => {
         username="Bea"
         disabled={false}
         navigateTo="Chat"
-        navigationParameters={{ secondPerson: 's1', role: 'Seeker', userId: 'u1', name: 'Bea', unReadMessages: 2 }}
+        navigationParameters={{
+          secondPerson: 's1',
+          role: 'Seeker',
+          userId: 'u1',
+          name: 'Bea',
+          unReadMessages: 2,
+        }}
       />,
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Bea' }));
@@ -150,14 +172,43 @@ describe('MiniProfileListItem', () => {
   it.each([
     ['deleted', 'Seeker', { deleteAt: '2024-01-01', userId: 'u1', role: 'Seeker' }, { toast: DELETED }],
     ['without a user id', 'BabySitter', { secondPerson: 's1' }, { toast: MISSING }],
-    ['a seeker', 'BabySitter', { userId: 'u1', role: 'Seeker' }, { route: ['SeekerProfileForProviderHome', { providerView: true, seekerId: 'u1' }] }],
-    ['a babysitter', 'BabySitter', { userId: 'u1', secondPerson: 's1', role: 'BabySitter' }, { route: ['ServiceProviderProfileHome', { _id: 's1', profile: 'BabySitter', hasBookingPending: true }] }],
-    ['a housekeeper', 'HouseKeeper', { userId: 'u1', secondPerson: 's1' }, { route: ['ServiceProviderProfileHome', { _id: 's1', profile: 'HouseKeeper', hasBookingPending: true }] }],
-    ['anyone else', 'Seeker', { userId: 'u1', role: 'Provider' }, { route: ['SeekerProfileForProvider', { providerView: true, seekerId: 'u1' }] }],
+    [
+      'a seeker',
+      'BabySitter',
+      { userId: 'u1', role: 'Seeker' },
+      { route: ['SeekerProfileForProviderHome', { providerView: true, seekerId: 'u1' }] },
+    ],
+    [
+      'a babysitter',
+      'BabySitter',
+      { userId: 'u1', secondPerson: 's1', role: 'BabySitter' },
+      {
+        route: ['ServiceProviderProfileHome', { _id: 's1', profile: 'BabySitter', hasBookingPending: true }],
+      },
+    ],
+    [
+      'a housekeeper',
+      'HouseKeeper',
+      { userId: 'u1', secondPerson: 's1' },
+      {
+        route: ['ServiceProviderProfileHome', { _id: 's1', profile: 'HouseKeeper', hasBookingPending: true }],
+      },
+    ],
+    [
+      'anyone else',
+      'Seeker',
+      { userId: 'u1', role: 'Provider' },
+      { route: ['SeekerProfileForProvider', { providerView: true, seekerId: 'u1' }] },
+    ],
   ])('an avatar press on %s', async (_case, profile, navigationParameters, expected) => {
     const nav = navigation();
     await render(
-      <MiniProfileListItem navigation={nav} username="Bea" profile={profile} navigationParameters={navigationParameters} />,
+      <MiniProfileListItem
+        navigation={nav}
+        username="Bea"
+        profile={profile}
+        navigationParameters={navigationParameters}
+      />,
     );
     await fireEvent.press(screen.getByRole('imagebutton'));
     if ('toast' in expected) {

@@ -43,9 +43,15 @@ export function choosePicture(source: AvatarSource): {
   const fallback = { source: Images.default as number, contentFit: 'contain' as const };
   if (!source || source === Images.default) return fallback;
   if (typeof source === 'string') {
-    return source.includes(DEFAULT_PICTURE_PATH) ? fallback : { source: { uri: source }, contentFit: 'cover' };
+    return source.includes(DEFAULT_PICTURE_PATH)
+      ? fallback
+      : { source: { uri: source }, contentFit: 'cover' };
   }
-  if (typeof source === 'object' && typeof source.uri === 'string' && source.uri.includes(DEFAULT_PICTURE_PATH)) {
+  if (
+    typeof source === 'object' &&
+    typeof source.uri === 'string' &&
+    source.uri.includes(DEFAULT_PICTURE_PATH)
+  ) {
     return fallback;
   }
   return { source, contentFit: 'cover' };
@@ -117,7 +123,9 @@ export default function Avatars({
 export function ModalImage({ size, source }: { size: number; source?: ImageSourcePropType }) {
   if (!source) return null;
   const own = Image.resolveAssetSource(source);
-  return <Image source={source} resizeMode="contain" style={{ width: scaleSize(size), height: own?.height }} />;
+  return (
+    <Image source={source} resizeMode="contain" style={{ width: scaleSize(size), height: own?.height }} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -69,7 +69,10 @@ export function RegularButton({
           allowFontScaling={false}
           style={[
             styles.regularLabel,
-            { fontSize: compact ? FONT.font12 : FONT.font16, color: disabled ? Color.softGrayBlue : Color.white },
+            {
+              fontSize: compact ? FONT.font12 : FONT.font16,
+              color: disabled ? Color.softGrayBlue : Color.white,
+            },
           ]}
         >
           {title}
@@ -118,7 +121,12 @@ export function CloseButton({
   iconStyle,
 }: CloseProps & { iconStyle?: StyleProp<ImageStyle> }) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={actionHandler} style={extraStyles}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      onPress={actionHandler}
+      style={extraStyles}
+    >
       <Image source={Images.close} resizeMode="contain" style={[styles.closeIcon, iconStyle]} />
     </TouchableOpacity>
   );

@@ -9,7 +9,9 @@ export default function ChatButton({ onPress = noop }: { onPress?: () => void })
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Chat"
-      onPressOut={() => onPress()}
+      onPressOut={() => {
+        onPress();
+      }}
       style={styles.button}
     >
       <Image source={Images.chat_icon} style={styles.icon} />

@@ -15,7 +15,9 @@ export default function FavButton({ onPress = noop, value = false, extraStyle }:
       accessibilityRole="button"
       accessibilityLabel="Favourite"
       accessibilityState={{ selected: value === true }}
-      onPressOut={() => onPress()}
+      onPressOut={() => {
+        onPress();
+      }}
       style={[styles.button, extraStyle]}
     >
       <Image

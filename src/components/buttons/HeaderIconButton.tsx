@@ -30,7 +30,9 @@ export default function HeaderIconButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      onPressOut={() => onPress()}
+      onPressOut={() => {
+        onPress();
+      }}
       style={[styles.button, extraStyles]}
     >
       {image ? <Image source={image} resizeMode="contain" style={[styles.image, imageStyle]} /> : null}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { GlobalStyle } from '../../theme/globalStyles';
+import { GlobalStyle } from '../../theme/styles/GlobalStyle';
 import { SmSemiBold } from '../CommonTexts';
 import { noop } from './gradient';
 
@@ -11,7 +11,12 @@ interface LinkButtonProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-export default function LinkButton({ onPress = noop, title, disabled = false, containerStyle }: LinkButtonProps) {
+export default function LinkButton({
+  onPress = noop,
+  title,
+  disabled = false,
+  containerStyle,
+}: LinkButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="link"

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Strings } from '../../common/strings';
 import { Color } from '../../theme/colors';
-import { GlobalStyle } from '../../theme/globalStyles';
+import { GlobalStyle } from '../../theme/styles/GlobalStyle';
 import { Images } from '../../theme/images';
 import { noop } from '../buttons/gradient';
 import { MdSemiBold, Title2Semibold } from '../CommonTexts';
@@ -22,7 +22,12 @@ export default function CommonHeader({
 }: CommonHeaderProps) {
   return (
     <View style={styles.row}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={onBackPress} style={styles.side}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onBackPress}
+        style={styles.side}
+      >
         <Image source={Images.forward_Icon} style={GlobalStyle.screenBackBtn} />
       </TouchableOpacity>
       <Title2Semibold title={title} />

@@ -10,7 +10,12 @@ interface LineSeparatorProps {
   color?: string;
 }
 
-export function LineSeparator({ size = 2, paddingHorizontal = true, bottom = true, color }: LineSeparatorProps) {
+export function LineSeparator({
+  size = 2,
+  paddingHorizontal = true,
+  bottom = true,
+  color,
+}: LineSeparatorProps) {
   return (
     <View
       style={{

@@ -86,7 +86,10 @@ function MiniProfileListItem({
       activeOpacity={0.9}
       disabled={disabled}
       onPress={openRow}
-      style={[styles.row, { backgroundColor: isNotificationUnread ? Color.PrimarySalmon10 : Color.SecondaryWhite }]}
+      style={[
+        styles.row,
+        { backgroundColor: isNotificationUnread ? Color.PrimarySalmon10 : Color.SecondaryWhite },
+      ]}
     >
       <View style={styles.left}>
         {avatarImage ? (

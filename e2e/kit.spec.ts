@@ -1,0 +1,32 @@
+import { expect, test } from '@playwright/test';
+import { ARTIFACTS, collectPageErrors, resetServer } from './helpers';
+
+test.beforeEach(async ({ request }) => resetServer(request));
+
+test('the kit catalogue draws the texts, avatars, buttons, layout pieces and list items', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await page.goto('/?catalogue=kit');
+  await expect(page.getByText('Kit catalogue', { exact: true })).toBeVisible();
+  await expect(page.getByText('Title1SemiBold', { exact: true })).toBeVisible();
+  await expect(page.getByText('Next', { exact: true })).toBeVisible();
+  await expect(page.getByText('1 + years of Experience')).toBeVisible();
+  await expect(page.getByText('14€/hr')).toBeVisible();
+  await expect(page.getByText('(2 reviews)')).toBeVisible();
+  await expect(page.getByText('(1 review)')).toBeVisible();
+
+  // Kit texts switch font scaling off; the pentagon outlines and stars are vector drawings.
+  expect(await page.locator('svg path').count()).toBeGreaterThan(10);
+
+  // A deleted account is not opened: its card shows the toast instead.
+  await page.getByRole('button', { name: 'Deleted account' }).click();
+  await expect(page.getByText('This account has been deleted')).toBeVisible();
+
+  await page.screenshot({ path: `${ARTIFACTS}/kit.png`, fullPage: true });
+  expect(errors).toEqual([]);
+});
+
+test('the catalogue is not shown without its query', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Kelo', { exact: true })).toBeVisible();
+  await expect(page.getByText('Kit catalogue')).toHaveCount(0);
+});
