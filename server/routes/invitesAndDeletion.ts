@@ -19,7 +19,7 @@ export function registerInvitesAndDeletion(router: Router, { store }: RouteDeps)
     }
     if (store.accountByEmail(email)) throw badRequest('This person already has an account');
     store.table('invites').push({ _id: store.newId(), email, referralCode, from: ctx.user._id });
-    return ok(null, 'Invitation sent successfully');
+    return ok({ email }, 'Invitation sent successfully');
   });
 
   router.put('/v1/user/account/deactivate', (ctx) => {
@@ -27,6 +27,6 @@ export function registerInvitesAndDeletion(router: Router, { store }: RouteDeps)
     account.deleteAt = new Date().toISOString();
     // Every session of the account ends with it.
     for (const [token, id] of store.sessions) if (id === account._id) store.sessions.delete(token);
-    return ok(null, 'Your account has been deleted');
+    return ok({ deleteAt: account.deleteAt }, 'Your account has been deleted');
   });
 }

@@ -25,6 +25,9 @@ export interface SelectableCalendarProps {
 
 const noop = () => {};
 
+/** The month arrows are `${CALENDAR_TEST_ID}.header.leftArrow` and `.rightArrow`. */
+export const CALENDAR_TEST_ID = 'selectableCalendar';
+
 const SELECTED_DAY_MARKING = {
   customStyles: {
     container: { backgroundColor: Color.PrimarySalmon, borderRadius: 17 },
@@ -88,6 +91,7 @@ export default function SelectableCalendar({
 
   return (
     <Calendar
+      testID={CALENDAR_TEST_ID}
       firstDay={1}
       current={reference}
       minDate={firstDay}

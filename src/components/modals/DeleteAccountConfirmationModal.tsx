@@ -1,7 +1,7 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { actionWithToken } from '../../api/restClient';
-import { AuthContext } from '../../common/AuthContext';
+import { useAuth } from '../../common/AuthContext';
 import { API_TYPE, ApiResponse } from '../../common/enums';
 import { Strings } from '../../common/strings';
 import { showToast } from '../../common/utils';
@@ -19,7 +19,7 @@ const noop = () => {};
 
 /** Asks once more, then deletes the account and signs out; a refusal stays in the error line. */
 export default function DeleteAccountConfirmationModal({ show = false, hide = noop }: MessageModalProps) {
-  const auth = useContext(AuthContext);
+  const { signOut } = useAuth();
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
 
@@ -34,7 +34,7 @@ export default function DeleteAccountConfirmationModal({ show = false, hide = no
     }
     hide();
     // The device's push registration went with the account: nothing to remove.
-    await auth?.signOut(false);
+    await signOut(false);
     showToast(Strings.deleteSuccessMessage);
   };
 

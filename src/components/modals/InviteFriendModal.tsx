@@ -33,7 +33,7 @@ const onlyHousekeeper = (lookingFor: unknown): boolean => {
 
 /** Sends the user's referral code to a friend's e-mail address. */
 export default function InviteFriendModal({ show = false, hide = noop }: MessageModalProps) {
-  const { user } = useUser();
+  const { data: user } = useUser().user;
   const [email, setEmail] = useState('');
   const [sending, setSending] = useState(false);
   const referralCode = typeof user?.referralCode === 'string' ? user.referralCode : '';
