@@ -3,7 +3,9 @@ import { ARTIFACTS, collectPageErrors, resetServer } from './helpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
-test('the kit catalogue draws the texts, avatars, buttons, layout pieces and list items', async ({ page }) => {
+test('the kit catalogue draws the texts, avatars, buttons, layout pieces and list items', async ({
+  page,
+}) => {
   const errors = collectPageErrors(page);
   await page.goto('/?catalogue=kit');
   await expect(page.getByText('Kit catalogue', { exact: true })).toBeVisible();
@@ -17,11 +19,17 @@ test('the kit catalogue draws the texts, avatars, buttons, layout pieces and lis
   // Kit texts switch font scaling off; the pentagon outlines and stars are vector drawings.
   expect(await page.locator('svg path').count()).toBeGreaterThan(10);
 
+  // The page scrolls inside the window: one picture per window height, the first named kit.png.
+  await page.mouse.move(200, 400);
+  for (let part = 1; part <= 5; part++) {
+    await page.screenshot({ path: `${ARTIFACTS}/kit${part === 1 ? '' : `-${part}`}.png` });
+    await page.mouse.wheel(0, 780);
+    await page.waitForTimeout(200);
+  }
+
   // A deleted account is not opened: its card shows the toast instead.
   await page.getByRole('button', { name: 'Deleted account' }).click();
   await expect(page.getByText('This account has been deleted')).toBeVisible();
-
-  await page.screenshot({ path: `${ARTIFACTS}/kit.png`, fullPage: true });
   expect(errors).toEqual([]);
 });
 

@@ -1,6 +1,7 @@
 import type { Faults } from '../faults';
 import type { Router } from '../router';
 import type { Store } from '../store';
+import { registerBookings } from './bookings';
 import { registerDevControl } from './devControl';
 import { registerInvitesAndDeletion } from './invitesAndDeletion';
 import { registerPlaces } from './places';
@@ -16,5 +17,6 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerDevControl(router, deps);
   registerPlaces(router, deps);
   registerServerAccess(router, deps);
+  registerBookings(router, deps);
   registerInvitesAndDeletion(router, deps);
 }

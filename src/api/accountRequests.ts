@@ -12,6 +12,7 @@ import {
   buildForm,
   exchange,
   isSuccessful,
+  messageOf,
   multipartHeaders,
   readToken,
   type ApiEnvelope,
@@ -161,7 +162,7 @@ async function submitBasicProfile(request: BasicProfileRequest): Promise<void> {
     LoadingUtil.dismissLoading();
     showDEVError(outcome.parseError, label);
     showToast(Strings.requestFail);
-    const text = outcome.parseError instanceof Error ? outcome.parseError.message : '';
+    const text = outcome.parseError ? messageOf(outcome.parseError) : '';
     setError({ errorStatus: true, responseErrorMessage: text || Strings.somethinWrongMsg });
     return;
   }

@@ -2,14 +2,22 @@ import { showDEVError } from '../common/diagnostics';
 import { API_TYPE, ApiResponse, Params, ResponseKeys, type ApiMethod } from '../common/enums';
 import { Strings } from '../common/strings';
 import { ENDPOINT } from './endpoints';
-import { addressWithId, encodeQuery, exchange, isSuccessful, readToken, type ApiResult } from './restClient';
+import {
+  addressWithId,
+  encodeQuery,
+  exchange,
+  isAbortError,
+  isSuccessful,
+  readToken,
+  type ApiResult,
+} from './restClient';
 
 const JSON_TYPE = 'application/json';
 
 const failed = (): ApiResult => ({ message: ApiResponse.FAILED });
 
 function isAbort(e: unknown, signal?: AbortSignal): boolean {
-  return signal?.aborted === true || (e instanceof Error && e.name === 'AbortError');
+  return signal?.aborted === true || isAbortError(e);
 }
 
 /**

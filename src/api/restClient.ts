@@ -118,12 +118,24 @@ function firstErrorText(envelope: ApiEnvelope | null | undefined): string {
   return typeof first === 'string' ? first : '';
 }
 
-/** "Kind: message", the text form of an exception. */
-export function exceptionText(e: unknown): string {
-  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+// Errors may come from another realm (the transport's), so they are recognised by shape.
+function asError(e: unknown): { name: string; message: string } | undefined {
+  const candidate = e as { name?: unknown; message?: unknown } | null;
+  return candidate && typeof candidate === 'object' && typeof candidate.message === 'string'
+    ? { name: typeof candidate.name === 'string' ? candidate.name : 'Error', message: candidate.message }
+    : undefined;
 }
 
-const messageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+/** "Kind: message", the text form of an exception. */
+export function exceptionText(e: unknown): string {
+  const err = asError(e);
+  return err ? `${err.name}: ${err.message}` : String(e);
+}
+
+/** The message of an exception. */
+export const messageOf = (e: unknown): string => asError(e)?.message ?? String(e);
+
+export const isAbortError = (e: unknown): boolean => asError(e)?.name === 'AbortError';
 
 /** Sends one request and parses the reply body as JSON; transport and parse failures are thrown. */
 export async function exchange(url: string, init: RequestInit, label?: string): Promise<ApiEnvelope> {

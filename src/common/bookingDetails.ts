@@ -1,8 +1,12 @@
+import { ENDPOINT } from '../api/endpoints';
+import { fetchDataWithToken } from '../api/restClient';
 import type { BookingItem, DateInput, InlineLink, JobDetailRow, NoteItem } from './bookingTypes';
 import { formatInDeviceZone, wholeYearsSince } from './dates';
-import { Params } from './enums';
+import { ApiResponse, Params } from './enums';
+import { LoadingUtil } from './LoadingUtil';
 import { fillPlaceholder, Placeholder } from './placeholders';
 import { Strings } from './strings';
+import { showToast } from './utils';
 
 /* What the job and booking detail screen lists under the booking: the Job Details rows, the dated notes
    and the one action button. Notes and button are chosen by the status text of the status rules, so
@@ -56,7 +60,11 @@ function datedNote(label: string, at: Time, bullet = true): NoteItem[] {
 
 const joinWords = (...parts: (string | undefined | null)[]) => parts.filter(Boolean).join(' ');
 
-const policyLink = (textBefore: string, onPress: (() => void) | undefined, textAfter: string): InlineLink => ({
+const policyLink = (
+  textBefore: string,
+  onPress: (() => void) | undefined,
+  textAfter: string,
+): InlineLink => ({
   textBefore,
   linkText: Strings.cancellationPolicyText,
   onPress,
@@ -84,7 +92,12 @@ function disputeNotes(item: BookingItem, disputeOn: Time): NoteItem[] {
 
 const isOneOf = (status: string, texts: readonly string[]) => texts.includes(status);
 
-export function getBookingNotesForSeeker({ status, item, onPressFunction, disputeOn }: BookingNotesArgs): NoteItem[] {
+export function getBookingNotesForSeeker({
+  status,
+  item,
+  onPressFunction,
+  disputeOn,
+}: BookingNotesArgs): NoteItem[] {
   const confirmedAt = item.acceptedJob?.applicationDetail?.ownerAcceptedAt;
   const end = jobEnd(item);
   const canceller = item.appliedJob?.applicationDetail?.cancelledBy?.role;
@@ -99,7 +112,10 @@ export function getBookingNotesForSeeker({ status, item, onPressFunction, disput
     });
   }
   if (isOneOf(status, [Strings.waitingForInvoice, Strings.invoiceRecieved, Strings.finalised])) {
-    notes.push(...datedNote(Strings.bookingConfirmedOn, confirmedAt), ...datedNote(Strings.jobCompletedOn, end));
+    notes.push(
+      ...datedNote(Strings.bookingConfirmedOn, confirmedAt),
+      ...datedNote(Strings.jobCompletedOn, end),
+    );
   }
   if (isOneOf(status, [Strings.cancelled, Strings.requestDeclined, Strings.jobExpiredMessage])) {
     if (confirmedAt) notes.push(...datedNote(Strings.bookingConfirmed, confirmedAt));
@@ -127,8 +143,14 @@ export function getBookingNotesForSeeker({ status, item, onPressFunction, disput
         });
       }
     } else {
-      const explanation = item.penaltyWillApply ? Strings.noPenaltiesTooltip : Strings.noPenaltiesBeforeConfirm;
-      notes.push({ bullet: true, text: Strings.noPenaltiesApplied, tooltip: policyTooltip(explanation, onPressFunction) });
+      const explanation = item.penaltyWillApply
+        ? Strings.noPenaltiesTooltip
+        : Strings.noPenaltiesBeforeConfirm;
+      notes.push({
+        bullet: true,
+        text: Strings.noPenaltiesApplied,
+        tooltip: policyTooltip(explanation, onPressFunction),
+      });
     }
   }
   notes.push(...disputeNotes(item, disputeOn));
@@ -177,7 +199,10 @@ export function getBookingNotesForProvider({
   }
   if (status === Strings.inProcess) notes.push(...datedNote(Strings.bookingConfirmedOn, confirmedAt));
   if (isOneOf(status, [Strings.pendingInvoice, Strings.awaitingPayment, Strings.finalised])) {
-    notes.push(...datedNote(Strings.bookingConfirmedOn, confirmedAt), ...datedNote(Strings.jobCompletedOn, end));
+    notes.push(
+      ...datedNote(Strings.bookingConfirmedOn, confirmedAt),
+      ...datedNote(Strings.jobCompletedOn, end),
+    );
   }
   notes.push(...disputeNotes(item, disputeOn));
   return notes;
@@ -201,7 +226,12 @@ type ActionRow = { statuses: string[]; text: string; action: keyof BookingAction
 const SEEKER_ACTIONS: ActionRow[] = [
   { statuses: [Strings.requestSent], text: Strings.cancelBookingText, action: 'cancelRequest' },
   {
-    statuses: [Strings.waitingForApplicants, Strings.viewApplication, Strings.confirmed, Strings.waitingForProvider],
+    statuses: [
+      Strings.waitingForApplicants,
+      Strings.viewApplication,
+      Strings.confirmed,
+      Strings.waitingForProvider,
+    ],
     text: Strings.cancelBookingText,
     action: 'cancelBooking',
   },
@@ -221,7 +251,11 @@ const PROVIDER_ACTIONS: ActionRow[] = [
     action: 'viewInvoice',
   },
   { statuses: [Strings.confirmed], text: Strings.cancelBookingText, action: 'cancelBooking' },
-  { statuses: [Strings.modifyInvoice, Strings.invoiceDeclined], text: Strings.modifyInvoice, action: 'modifyInvoice' },
+  {
+    statuses: [Strings.modifyInvoice, Strings.invoiceDeclined],
+    text: Strings.modifyInvoice,
+    action: 'modifyInvoice',
+  },
   { statuses: [Strings.newRequest], text: Strings.acceptJob, action: 'acceptJob' },
   { statuses: [Strings.pendingInvoice], text: Strings.sendInvoice, action: 'sendInvoice' },
 ];
@@ -237,4 +271,40 @@ export function getBookingActionButton({
 }): { text: string | null; onPress?: () => void } {
   const row = (isSeeker ? SEEKER_ACTIONS : PROVIDER_ACTIONS).find((r) => r.statuses.includes(status));
   return row ? { text: row.text, onPress: onPressFunctions[row.action] } : { text: null };
+}
+
+// ---------- Fetch ----------
+
+const BOOKING_LABEL = 'My bookings';
+
+/**
+ * Fetches one job (seeker, or `isJobId`) or booking (provider) and hands it, or "failed", to `callback`.
+ * Never throws; the loading overlay a caller may have shown is closed once the request has ended.
+ */
+export async function getSingleJobItem({
+  _id,
+  isSeeker,
+  callback,
+  isJobId = false,
+}: {
+  _id: string | null | undefined;
+  isSeeker: boolean;
+  callback: (result: BookingItem | typeof ApiResponse.FAILED) => void;
+  isJobId?: boolean;
+}): Promise<void> {
+  const base = ENDPOINT[isSeeker ? 'seeker_single_booking' : 'provider_single_booking'];
+  const url = `${base}${isJobId ? '?jobId=' : '?applicationId='}${encodeURIComponent(String(_id))}`;
+  try {
+    const result = await fetchDataWithToken(url, BOOKING_LABEL, true);
+    if (result.message === ApiResponse.SUCCESS) {
+      callback(result.data as BookingItem);
+    } else {
+      callback(ApiResponse.FAILED);
+      showToast(result.errorMessage || result.message);
+    }
+  } catch {
+    callback(ApiResponse.FAILED);
+  } finally {
+    LoadingUtil.dismissLoading();
+  }
 }

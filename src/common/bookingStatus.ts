@@ -44,7 +44,9 @@ const COMPLETED_CODES = [Job.COMPLETED, App.COMPLETED] as const;
 const FINALISED_CODES = [Job.FINALIZED, App.FINALIZED] as const;
 
 /** Start of the first range of the first day and end of the last range of the last day. */
-export function getAvailabilityTimeRange(record: BookingItem | null | undefined): BookingTimeRange | undefined {
+export function getAvailabilityTimeRange(
+  record: BookingItem | null | undefined,
+): BookingTimeRange | undefined {
   const days = record?.availability;
   if (!Array.isArray(days) || days.length === 0) return undefined;
   const firstRanges = days[0]?.availabilityTime;
@@ -112,7 +114,12 @@ export function seekerPendingConditions(
         color: Color.PrimaryGreyBlue,
       },
     ],
-    { posted: jobStatus === Job.POSTED, isPostedJob, awaiting: awaitingApplicants, accepted: acceptedJobStatus },
+    {
+      posted: jobStatus === Job.POSTED,
+      isPostedJob,
+      awaiting: awaitingApplicants,
+      accepted: acceptedJobStatus,
+    },
   );
 }
 
@@ -129,15 +136,27 @@ export function seekerCompletedConditions(jobStatus?: number, invoiceStatus?: nu
         timeText: Strings.finalisedOnText,
       },
       // null, not absent: a record without the field is not waiting for anything.
-      { when: completedWith([null, Inv.PENDING]), text: Strings.waitingForInvoice, color: Color.SecondaryYellow },
-      { when: completedWith([Inv.AWAITING_PAYMENT]), text: Strings.invoiceRecieved, color: Color.SecondaryPink },
+      {
+        when: completedWith([null, Inv.PENDING]),
+        text: Strings.waitingForInvoice,
+        color: Color.SecondaryYellow,
+      },
+      {
+        when: completedWith([Inv.AWAITING_PAYMENT]),
+        text: Strings.invoiceRecieved,
+        color: Color.SecondaryPink,
+      },
       { when: completedWith([Inv.DECLINED]), text: Strings.invoiceDeclined, color: Color.SecondaryRed },
       {
         when: completedWith([Inv.HOLD]),
         text: Strings.waitingForInvoiceModification,
         color: Color.SecondaryYellow,
       },
-      { when: completedWith([Inv.MODIFIED]), text: Strings.modifiedInvoiceReceived, color: Color.SecondaryPink },
+      {
+        when: completedWith([Inv.MODIFIED]),
+        text: Strings.modifiedInvoiceReceived,
+        color: Color.SecondaryPink,
+      },
       { when: completedWith([Inv.DISPUTED]), text: Strings.disputed, color: Color.SecondaryRed },
       { when: completedWith([Inv.ADMIN_RESOLVED]), text: Strings.disputeResolved, color: Color.PrimaryBlue },
     ],
@@ -233,7 +252,11 @@ function decideTimed<A>(rows: TimedRow<A>[], args: A, range?: BookingTimeRange):
   return label;
 }
 
-function getProviderUpcomingStatus(jobStatus?: number, status?: string, range?: BookingTimeRange): StatusLabel {
+function getProviderUpcomingStatus(
+  jobStatus?: number,
+  status?: string,
+  range?: BookingTimeRange,
+): StatusLabel {
   return decideTimed<{ jobStatus?: number; status?: string }>(
     [
       {
@@ -265,9 +288,24 @@ export function getProviderPendingStatus(
   return decideTimed<{ jobStatus?: number; isHired?: boolean }>(
     [
       // Someone else was booked for this job.
-      { when: (a) => a.isHired === true, text: Strings.positionsFilled, color: Color.SecondaryRed, ...starting },
-      { when: (a) => a.jobStatus === App.ACCEPTED, text: Strings.newRequest, color: Color.SecondaryPurple, ...starting },
-      { when: (a) => a.jobStatus === App.APPLIED, text: Strings.applied, color: Color.PrimaryGreyBlue, ...starting },
+      {
+        when: (a) => a.isHired === true,
+        text: Strings.positionsFilled,
+        color: Color.SecondaryRed,
+        ...starting,
+      },
+      {
+        when: (a) => a.jobStatus === App.ACCEPTED,
+        text: Strings.newRequest,
+        color: Color.SecondaryPurple,
+        ...starting,
+      },
+      {
+        when: (a) => a.jobStatus === App.APPLIED,
+        text: Strings.applied,
+        color: Color.PrimaryGreyBlue,
+        ...starting,
+      },
     ],
     { jobStatus, isHired },
     range,
@@ -297,10 +335,25 @@ export function getProviderCompletedStatus(
         color: Color.SecondaryOlive,
         ...completedOn,
       },
-      { when: completed([Inv.HOLD]), text: Strings.modifyInvoice, color: Color.SecondaryPink, ...completedOn },
-      { when: completed([Inv.DECLINED]), text: Strings.invoiceDeclined, color: Color.SecondaryRed, ...completedOn },
+      {
+        when: completed([Inv.HOLD]),
+        text: Strings.modifyInvoice,
+        color: Color.SecondaryPink,
+        ...completedOn,
+      },
+      {
+        when: completed([Inv.DECLINED]),
+        text: Strings.invoiceDeclined,
+        color: Color.SecondaryRed,
+        ...completedOn,
+      },
       // A modified invoice waits for the seeker's payment like a first one.
-      { when: completed([Inv.MODIFIED]), text: Strings.awaitingPayment, color: Color.SecondaryOlive, ...completedOn },
+      {
+        when: completed([Inv.MODIFIED]),
+        text: Strings.awaitingPayment,
+        color: Color.SecondaryOlive,
+        ...completedOn,
+      },
       { when: completed([Inv.DISPUTED]), text: Strings.disputed, color: Color.SecondaryRed, ...completedOn },
       {
         when: completed([Inv.ADMIN_RESOLVED]),
@@ -322,7 +375,10 @@ export function getProviderCompletedStatus(
 }
 
 /** The applicant list passes a date text as the second value and reads only text and colour. */
-export function getProviderArchivedStatus(jobStatus?: number, range?: BookingTimeRange | string | null): StatusLabel {
+export function getProviderArchivedStatus(
+  jobStatus?: number,
+  range?: BookingTimeRange | string | null,
+): StatusLabel {
   const times = range && typeof range === 'object' ? range : undefined;
   return decideTimed<{ jobStatus?: number }>(
     [
@@ -389,7 +445,12 @@ export function getTabFromStatus(statusCode: number | undefined, isSeeker: boole
   return Strings.takingApplications;
 }
 
-type ButtonRule = (a: { completed: boolean; finalised: boolean; invoice?: number | null; record: BookingItem }) => boolean;
+type ButtonRule = (a: {
+  completed: boolean;
+  finalised: boolean;
+  invoice?: number | null;
+  record: BookingItem;
+}) => boolean;
 
 /* Card buttons of the Completed tab, per role. A modified invoice (306) is one the seeker has to pay,
    so the seeker's card leads to it like to a first invoice. */
@@ -438,14 +499,20 @@ export function getApplicantLabel(count: number): string {
   return `${Strings.viewApplicant}${count === 1 ? '' : 's'} (${count})`;
 }
 
-export function showReview(tab: string, record: BookingItem, rating?: number | null, review?: string | null): boolean {
+export function showReview(
+  tab: string,
+  record: BookingItem,
+  rating?: number | null,
+  review?: string | null,
+): boolean {
   return tab === Tabs.COMPLETED && isOneOf(record.jobStatus, FINALISED_CODES) && Boolean(rating || review);
 }
 
 /** The person on the other side of the booking: an address on the public file store, or the default picture. */
 export function getProfilePicture(record: BookingItem, isSeeker: boolean): string | ImageSourcePropType {
   const key = isSeeker
-    ? record.acceptedJob?.userInformation?.profilePicture || record.appliedJob?.userInformation?.profilePicture
+    ? record.acceptedJob?.userInformation?.profilePicture ||
+      record.appliedJob?.userInformation?.profilePicture
     : record.userDetail?.profilePicture;
   return key ? `${appConfig.S3_PUBLIC_DOMAIN}/${key}` : Images.default;
 }

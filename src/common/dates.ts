@@ -127,7 +127,8 @@ function matchesDay(entry: unknown, day: string): boolean {
   return e.startDate === day || e.dateString === day || Object.prototype.hasOwnProperty.call(e, day);
 }
 
-const byStartDate = (a: TimeSlot, b: TimeSlot) => (a.startDate < b.startDate ? -1 : a.startDate > b.startDate ? 1 : 0);
+const byStartDate = (a: TimeSlot, b: TimeSlot) =>
+  a.startDate < b.startDate ? -1 : a.startDate > b.startDate ? 1 : 0;
 
 /** The list with the tapped day removed when it was there, else added; sorted, the input left as it was. */
 export function toggleServiceDate(
@@ -137,7 +138,13 @@ export function toggleServiceDate(
   const date = toCalendarDay(day);
   const kept = list.filter((entry) => !matchesDay(entry, date));
   if (kept.length === list.length && date) {
-    kept.push({ startDate: date, endDate: date, startTime: '00:00', endTime: '00:00', isWeekend: isWeekendDay(date) });
+    kept.push({
+      startDate: date,
+      endDate: date,
+      startTime: '00:00',
+      endTime: '00:00',
+      isWeekend: isWeekendDay(date),
+    });
   }
   return kept.sort(byStartDate);
 }
@@ -188,7 +195,9 @@ export function localDateTime(day: string, time: string): Dayjs {
   const zone = getDeviceTimeZone();
   const text = `${date} ${clock}`;
   try {
-    return zone ? dayjs.tz(text, `${DATE_FORMAT} ${TIME_FORMAT}`, zone) : dayjs(text, `${DATE_FORMAT} ${TIME_FORMAT}`);
+    return zone
+      ? dayjs.tz(text, `${DATE_FORMAT} ${TIME_FORMAT}`, zone)
+      : dayjs(text, `${DATE_FORMAT} ${TIME_FORMAT}`);
   } catch {
     return dayjs(text, `${DATE_FORMAT} ${TIME_FORMAT}`);
   }

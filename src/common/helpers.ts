@@ -1,14 +1,18 @@
 import { appConfig } from '../api/config';
+import { endpointWith } from '../api/endpoints';
+import { fetchDataWithToken } from '../api/restClient';
 import { showAlert } from '../platform/alert';
 import { links } from '../platform/links';
 import { isIOS } from '../platform/os';
 import { permissions } from '../platform/permissions';
 import { removeStoredItems, setStoredItem } from './deviceStore';
-import { Params, SignUpRedirectScreen } from './enums';
+import { ApiResponse, Params, SignUpRedirectScreen } from './enums';
+import { LoadingUtil } from './LoadingUtil';
 import { LocalStorageKey, type LocalStorageKeyName } from './storageKeys';
 import { Strings } from './strings';
 import { showToast } from './utils';
 
+export * from './availability';
 export * from './dates';
 export * from './recordBuilders';
 
@@ -81,7 +85,11 @@ function showSettingsAlert(title: string, message: string): void {
 }
 
 /** Asks for the camera; runs `cameraOpenFun` once granted. Resolves false when it did not run. */
-export async function requestCameraPermission({ cameraOpenFun }: { cameraOpenFun: () => void }): Promise<boolean> {
+export async function requestCameraPermission({
+  cameraOpenFun,
+}: {
+  cameraOpenFun: () => void;
+}): Promise<boolean> {
   try {
     const answer = await permissions.requestCamera();
     if (answer === 'granted') {
@@ -136,7 +144,11 @@ export function handleRedirectScreen(onYes: () => void, onNo: () => void): void 
   ]);
 }
 
-export function directBookingSuccessAlert(title: string, text: string, callback: () => void = () => {}): void {
+export function directBookingSuccessAlert(
+  title: string,
+  text: string,
+  callback: () => void = () => {},
+): void {
   showAlert(title, text, [{ text: Strings.ok, onPress: callback }]);
 }
 
@@ -231,11 +243,52 @@ export async function navigateToSwitchedProfileMoreInfo(
     return;
   }
   if (isProviderProfileChange) {
-    const route = role && Object.prototype.hasOwnProperty.call(QUESTIONNAIRE_BY_ROLE, role) ? QUESTIONNAIRE_BY_ROLE[role] : undefined;
+    const route =
+      role && Object.prototype.hasOwnProperty.call(QUESTIONNAIRE_BY_ROLE, role)
+        ? QUESTIONNAIRE_BY_ROLE[role]
+        : undefined;
     if (!route) return;
     if (navigation.replace) navigation.replace(route);
     else navigation.navigate(route);
     return;
   }
   setTimeout(() => setShowModal(true), COMPLETION_MODAL_DELAY_MS);
+}
+
+// ---------- Invoice ----------
+
+/**
+ * Fetches the invoice of a booking for the invoice screen. The PDF export (`isSafePdf`) keeps the
+ * overlay up on success and closes it itself; a failure closes it here in every case.
+ */
+export async function fetchAndHandleData<T = unknown>({
+  applicationId,
+  onSuccess,
+  isSafePdf = false,
+  onFailure,
+  additionalLogic,
+}: {
+  applicationId: string;
+  onSuccess?: (invoice: T) => void;
+  isSafePdf?: boolean;
+  onFailure?: () => void;
+  additionalLogic?: () => void;
+}): Promise<void> {
+  LoadingUtil.showLoading();
+  let succeeded = false;
+  let failureText: string | undefined;
+  try {
+    const result = await fetchDataWithToken(endpointWith('awaiting_invoice', applicationId), 'Invoice', true);
+    succeeded = result.message === ApiResponse.SUCCESS;
+    if (succeeded) onSuccess?.(result.data as T);
+    else failureText = result.errorMessage;
+  } catch {
+    succeeded = false;
+  }
+  if (!succeeded || !isSafePdf) LoadingUtil.dismissLoading();
+  if (!succeeded) {
+    showToast(failureText || Strings.somethinWrongMsg);
+    onFailure?.();
+  }
+  additionalLogic?.();
 }

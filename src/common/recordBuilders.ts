@@ -104,7 +104,7 @@ export function generateChildrenData(
   dates: Record<string, { date?: string } | undefined> | readonly ({ date?: string } | undefined)[],
   withGender = true,
 ): ChildRecord[] {
-  const at = <T,>(table: Record<string, T> | readonly T[], i: number): T | undefined =>
+  const at = <T>(table: Record<string, T> | readonly T[], i: number): T | undefined =>
     (table as Record<string, T>)[String(i)];
   return rows.map((_, i) => ({
     name: at(names, i)?.name,
@@ -126,9 +126,12 @@ export function createCleaningOptionsArray(
   withIcons = true,
 ): CleaningOption[] {
   const options: CleaningOption[] = [];
-  const add = (name: string, icon: ImageSourcePropType) => options.push(withIcons ? { name, icon } : { name });
-  if (profile?.haveCleaningEquipment || profile?.cleaningEquipments) add(Strings.cleaningEquipment, Images.cleaningEquip);
-  if (profile?.haveCleaningProduct || profile?.cleaningProducts) add(Strings.cleaningProduct, Images.cleaningProducts);
+  const add = (name: string, icon: ImageSourcePropType) =>
+    options.push(withIcons ? { name, icon } : { name });
+  if (profile?.haveCleaningEquipment || profile?.cleaningEquipments)
+    add(Strings.cleaningEquipment, Images.cleaningEquip);
+  if (profile?.haveCleaningProduct || profile?.cleaningProducts)
+    add(Strings.cleaningProduct, Images.cleaningProducts);
   return options;
 }
 
@@ -139,7 +142,11 @@ export function hasObjectValues(record: Record<string, unknown> | null | undefin
   );
 }
 
-export function getEmptyStateContent(searchText: string | null | undefined, tab: string, isSeeker: boolean): EmptyStateContent {
+export function getEmptyStateContent(
+  searchText: string | null | undefined,
+  tab: string,
+  isSeeker: boolean,
+): EmptyStateContent {
   if (searchText) {
     return {
       imageSource: Images.no_search,

@@ -15,7 +15,8 @@ const isBlocked = (r: ImagePicker.PermissionResponse) => !r.granted && r.canAskA
 
 export const permissions: Permissions = {
   async requestCamera() {
-    if (isAndroid()) return fromAndroid(await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA));
+    if (isAndroid())
+      return fromAndroid(await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA));
     if (isBlocked(await ImagePicker.getCameraPermissionsAsync())) return 'blocked';
     return (await ImagePicker.requestCameraPermissionsAsync()).granted ? 'granted' : 'denied';
   },

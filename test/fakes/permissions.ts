@@ -84,6 +84,11 @@ export function installPermissionsFake() {
   // The test host is iOS: Android branches read the scripted API level instead.
   Object.defineProperty(Platform, 'Version', {
     configurable: true,
-    get: () => (currentOS() === 'android' ? permissionsFake.androidApiLevel : realVersion?.get ? realVersion.get.call(Platform) : realVersion?.value),
+    get: () =>
+      currentOS() === 'android'
+        ? permissionsFake.androidApiLevel
+        : realVersion?.get
+          ? realVersion.get.call(Platform)
+          : realVersion?.value,
   });
 }

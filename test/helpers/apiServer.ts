@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { startDevServer, type DevServer } from '../../server/app';
+import { nodeHttp } from '../fakes/network';
 import { secureStoreFake } from '../fakes/secureStore';
 
 /* A development server on 127.0.0.1 that records what reached it, for the REST client's tests. Start
@@ -29,20 +30,13 @@ export const SEEKER = 'lucia.seeker@kelo.example';
 export const SITTER = 'carmen.sitter@kelo.example';
 export const KEEPER = 'jose.keeper@kelo.example';
 
-/** Node's own fetch: the one the preset installs needs a native module (test files use the node environment). */
-function useNodeFetch() {
-  const g = globalThis as { originalfetch?: typeof fetch; fetch: typeof fetch };
-  if (
-    typeof g.originalfetch !== 'function' ||
-    !/^function fetch\(input, init/.test(String(g.originalfetch))
-  ) {
-    throw new Error('Real HTTP needs Node fetch: add /** @jest-environment node */ to the test file');
-  }
-  g.fetch = g.originalfetch;
+/** Node's own HTTP classes in place of React Native's polyfills, for real exchanges. */
+function installNodeFetch() {
+  Object.assign(globalThis, nodeHttp());
 }
 
 export async function startApiServer(options: { setBaseUrl?: boolean } = {}): Promise<ApiServer> {
-  useNodeFetch();
+  installNodeFetch();
   const dev = await startDevServer({ port: 0 });
   if (options.setBaseUrl !== false) process.env.EXPO_PUBLIC_BASE_URL = dev.url;
   const seen: SeenRequest[] = [];

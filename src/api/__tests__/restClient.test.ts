@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { alertsFake } from '../../../test/fakes/alerts';
 import { connectivityFake } from '../../../test/fakes/connectivity';
 import { diagnosticsFake } from '../../../test/fakes/diagnostics';

@@ -33,7 +33,9 @@ import { Images } from '../../theme/images';
 /* Development-only page showing the kit's pieces, for looking at them in the browser. */
 
 export function isKitCatalogueRequested(): boolean {
-  return typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('catalogue') === 'kit';
+  return (
+    typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('catalogue') === 'kit'
+  );
 }
 
 // A picture of the person's own, drawn here so the page needs no file store.
@@ -76,7 +78,13 @@ export default function KitCatalogue() {
           <Section title="Avatars">
             <View style={styles.row}>
               <Avatars width={26} height={26} showSelect={false} />
-              <Avatars width={40} height={40} showSelect={false} profileType="HouseKeeper" source={OWN_PICTURE} />
+              <Avatars
+                width={40}
+                height={40}
+                showSelect={false}
+                profileType="HouseKeeper"
+                source={OWN_PICTURE}
+              />
               <Avatars width={60} height={60} showSelect={false} source={DEFAULT_ON_SERVER} />
               <Avatars width={100} height={100} source={OWN_PICTURE} showAssured />
             </View>

@@ -1,0 +1,49 @@
+import { existsSync } from 'fs';
+import { join } from 'path';
+import { Images } from '../images';
+
+const ROOT = join(__dirname, '../../..');
+
+/** Every leaf of the table, nested entries by their dotted key, with the file jest resolved it to. */
+function leaves(table: object, prefix = ''): [string, string][] {
+  return Object.entries(table).flatMap(([key, value]) => {
+    const name = prefix + key;
+    if (value && typeof value === 'object' && 'testUri' in value) {
+      const uri = String((value as { testUri: string }).testUri);
+      return [[name, uri.slice(uri.indexOf('src/assets/'))] as [string, string]];
+    }
+    return leaves(value as object, `${name}.`);
+  });
+}
+
+const entries = leaves(Images);
+
+describe('Images', () => {
+  it.each(entries)('%s resolves to a picture at every density', (_key, file) => {
+    const base = join(ROOT, file.replace(/\.png$/, ''));
+    expect([`${base}.png`, `${base}@2x.png`, `${base}@3x.png`].filter((f) => !existsSync(f))).toEqual([]);
+  });
+
+  it.each([
+    ['onboarding1', 'src/assets/images/onBoarding/Onboarging1.png'],
+    ['privecy_icon', 'src/assets/images/settingIcons/privecy_icon.png'],
+    ['default', 'src/assets/images/default_upscaled.png'],
+    ['missingMark', 'src/assets/images/question.png'],
+    ['bgimg', 'src/assets/images/profileRegister/otpimg.png'],
+    ['star_icon', 'src/assets/images/icons/star_icon.png'],
+    ['help_icon', 'src/assets/images/settingIcons/help_icon.png'],
+    ['illustration_ham', 'src/assets/images/illustration-hammock.png'],
+    ['illustration_hammoc', 'src/assets/images/illustration-hammoc.png'],
+    ['kiteBlue', 'src/assets/images/kite/KITE_blue.png'],
+    ['chatIcon', 'src/assets/images/chat_icon.png'],
+    ['chat_icon', 'src/assets/images/icons/chat_icon.png'],
+    ['swing.babysitter.left', 'src/assets/images/swing/babysitter/babysitter_left.png'],
+    ['swing.housekeeper.right', 'src/assets/images/swing/housekeeper/housekeeper_right.png'],
+  ])('keeps %s at %s as the screens spell it', (key, file) => {
+    expect(Object.fromEntries(entries)[key]).toBe(file);
+  });
+
+  it('gives nothing for a key it lacks', () => {
+    expect((Images as Record<string, unknown>).no_such_picture).toBeUndefined();
+  });
+});

@@ -1,0 +1,2 @@
+export { TextStyles } from './TextStyles';
+export { InvoiceStyles } from './InvoiceStyles';
