@@ -7,7 +7,7 @@ import { CALENDAR_THEME } from '../../api/config';
 import dayjs from '../../common/dayjs';
 import { DATE_FORMAT } from '../../common/dates';
 import { Color } from '../../theme/colors';
-import { GlobalStyle } from '../../theme/globalStyles';
+import { GlobalStyle } from '../../theme/styles/GlobalStyle';
 import CalendarDate from './CalendarDate';
 
 export type MarkedDateMap = MarkedDates;

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Strings } from '../../common/strings';
 import { Color } from '../../theme/colors';
-import { GlobalStyle } from '../../theme/globalStyles';
+import { GlobalStyle } from '../../theme/styles/GlobalStyle';
 import { Images } from '../../theme/images';
 import { Label, MdMediumAuto, MdSemiBold } from '../CommonTexts';
 

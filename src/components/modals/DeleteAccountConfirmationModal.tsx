@@ -5,7 +5,7 @@ import { useAuth } from '../../common/AuthContext';
 import { API_TYPE, ApiResponse } from '../../common/enums';
 import { Strings } from '../../common/strings';
 import { showToast } from '../../common/utils';
-import { GlobalStyle } from '../../theme/globalStyles';
+import { GlobalStyle } from '../../theme/styles/GlobalStyle';
 import { Images } from '../../theme/images';
 import { GradientButton } from '../buttons/Buttons';
 import { MdSemiBold, SmMedium, Title3SemiBold } from '../CommonTexts';

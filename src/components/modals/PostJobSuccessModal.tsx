@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Params } from '../../common/enums';
 import { Strings } from '../../common/strings';
 import { THEME } from '../../theme/colors';
-import { TextStyles } from '../../theme/globalStyles';
+import { TextStyles } from '../../theme/styles';
 import { Images } from '../../theme/images';
 import { ModalImage } from '../avatars/Avatars';
 import AppModal from './AppModal';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { GlobalStyle, TextStyles } from '../../theme/globalStyles';
+import { GlobalStyle } from '../../theme/styles/GlobalStyle';
+import { TextStyles } from '../../theme/styles';
 import { Images } from '../../theme/images';
 import { scaleSize } from '../../theme/scaling';
 import { APP_PADDING_ALL } from '../../theme/spacing';
