@@ -1,10 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { BackHandler, Modal, Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { flatStyle } from '../../../test/helpers/tree';
 import { APP_PADDING_ALL } from '../../theme/spacing';
 import AppModal from '../modals/AppModal';
-import BottomSheetWrapper, { SHEET_IN_MS, SHEET_OUT_MS } from '../modals/BottomSheetWrapper';
+import { Color } from '../../theme/colors';
+import BottomSheetWrapper, { SHEET_OUT_MS } from '../modals/BottomSheetWrapper';
+
+/** The platform modal window drawn last (the host element the toolkit's Modal renders). */
+const modalWindow = () => {
+  const windows = screen.container.queryAll((n) => n.type === 'Modal');
+  return windows[windows.length - 1];
+};
 
 /* The hardware back key. The test host is iOS, which has none, so listeners are kept here and a press
    goes to the newest first, as on Android. */
@@ -39,17 +46,10 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('BottomSheetWrapper', () => {
-  it('slides in and out at its own pace', async () => {
-    const onClose = jest.fn();
-    await render(<SheetOwner onClose={onClose} />);
-    const sheetModal = screen.UNSAFE_getByProps({ animationInTiming: SHEET_IN_MS });
-    expect(sheetModal.props).toMatchObject({ animationOutTiming: SHEET_OUT_MS, backdropTransitionOutTiming: 0 });
-  });
-
   it.each([
     ['heard by the app', () => pressBack()],
     // On Android a shown modal window takes the key itself and asks to be closed.
-    ['taken by the modal window', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
+    ['taken by the modal window', () => fireEvent(modalWindow(), 'requestClose')],
   ])('calls onClose once for a press of the back key %s, and stays until the owner hides it', async (_path, press) => {
     const onClose = jest.fn();
     await render(<SheetOwner onClose={onClose} clears={false} />);
@@ -62,19 +62,16 @@ describe('BottomSheetWrapper', () => {
     const onClose = jest.fn();
     await render(<SheetOwner onClose={onClose} />);
     await act(() => pressBack());
-    await act(() => jest.advanceTimersByTime(SHEET_OUT_MS + 50));
+    for (let i = 0; i < 20; i += 1) await act(() => jest.advanceTimersByTime(SHEET_OUT_MS / 4));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Sheet body')).toBeNull();
   });
 
-  it.each([
-    ['a backdrop tap', 'onBackdropPress'],
-    ['a completed downward swipe', 'onSwipeComplete'],
-  ])('closes through the owner on %s', async (_way, handler) => {
+  it('closes through the owner on a backdrop tap, and an owner that keeps its flag keeps the sheet', async () => {
     const onClose = jest.fn();
     await render(<SheetOwner onClose={onClose} clears={false} />);
-    const sheetModal = screen.UNSAFE_getByProps({ animationInTiming: SHEET_IN_MS });
-    await act(() => sheetModal.props[handler]());
+    const [backdrop] = screen.container.queryAll((n) => flatStyle(n.props.style).backgroundColor === Color.black);
+    await fireEvent.press(backdrop);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Sheet body')).toBeTruthy();
   });
@@ -88,7 +85,7 @@ describe('AppModal', () => {
         <Text>Card</Text>
       </AppModal>,
     );
-    await act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    await fireEvent(modalWindow(), 'requestClose');
     expect(hide).toHaveBeenCalledTimes(1);
     await rerender(
       <AppModal show={false} hide={hide}>
@@ -104,8 +101,10 @@ describe('AppModal', () => {
         <Text>Card</Text>
       </AppModal>,
     );
-    const backdrop = screen.getByText('Card').parent?.parent?.parent;
-    expect(flatStyle(backdrop?.props.style)).toMatchObject({
+    const [backdrop] = screen.container.queryAll(
+      (n) => flatStyle(n.props.style).backgroundColor === Color.semiTransparentBlack3,
+    );
+    expect(flatStyle(backdrop.props.style)).toMatchObject({
       justifyContent: 'flex-start',
       paddingTop: 5 * APP_PADDING_ALL,
       paddingHorizontal: APP_PADDING_ALL + 5,

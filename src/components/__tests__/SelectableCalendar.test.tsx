@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { DateData } from 'react-native-calendars';
 import { flatStyle } from '../../../test/helpers/tree';
 import { Color } from '../../theme/colors';
+import { Images } from '../../theme/images';
 import CalendarDate from '../calendar/CalendarDate';
 import SelectableCalendar, {
   CALENDAR_TEST_ID,
@@ -32,12 +33,12 @@ function Owner({ initial = {}, onChange, ...rest }: SelectableCalendarProps & { 
 }
 
 const day = (label: string) => screen.getByLabelText(label);
-/** The circle of a day: the view inside its pressable. */
-const circle = (label: string) => flatStyle(day(label).children[0] && (day(label).children[0] as { props: { style: unknown } }).props.style);
-const hasTick = (label: string) =>
-  day(label).findAll((node) => node.type === 'Image' || (node.props as { source?: unknown }).source !== undefined, {
-    deep: true,
-  }).length > 0;
+/** The circle of a day: the first view inside its pressable that draws a circle. */
+const circle = (label: string) =>
+  flatStyle(day(label).queryAll((n) => flatStyle(n.props.style).borderRadius === 17)[0]?.props.style);
+const hasTick = (label: string) => day(label).queryAll((n) => n.props.source === Images.date_tick).length > 0;
+const arrow = (side: 'left' | 'right') =>
+  screen.getByTestId(`${CALENDAR_TEST_ID}.header.${side}Arrow`, { includeHiddenElements: true });
 
 describe('SelectableCalendar', () => {
   it('marks a tapped day, and a second tap unmarks it even when it is in the selected list', async () => {
@@ -69,11 +70,11 @@ describe('SelectableCalendar', () => {
     const onMonth = jest.fn();
     const onChange = jest.fn();
     await render(<Owner onChange={onChange} handleMonthNextPrev={onMonth} />);
-    await fireEvent.press(screen.getByTestId(`${CALENDAR_TEST_ID}.header.rightArrow`));
+    await fireEvent.press(arrow('right'));
     expect(onMonth).toHaveBeenLastCalledWith({ dateString: '2025-04-12' });
     // Days of the month left behind now belong to another month.
     expect(day('April 12, 2025').props.accessibilityState).toMatchObject({ disabled: false });
-    await fireEvent.press(screen.getByTestId(`${CALENDAR_TEST_ID}.header.leftArrow`));
+    await fireEvent.press(arrow('left'));
     expect(onMonth).toHaveBeenLastCalledWith({ dateString: '2025-03-12' });
     await act(() => jest.runOnlyPendingTimers());
 
@@ -83,12 +84,15 @@ describe('SelectableCalendar', () => {
   });
 
   it.each([
-    ['before the minimum', 'March 11, 2025'],
-    ['after the maximum', 'April 13, 2025'],
-    ['of the next month shown in this one', 'April 1, 2025'],
-  ])('disables a day %s', async (_why, label) => {
-    await render(<Owner />);
-    expect(screen.getAllByLabelText(label)[0].props.accessibilityState).toMatchObject({ disabled: true });
+    ['before the minimum of today', {}, 'March 11, 2025', true],
+    ['of today', {}, 'March 12, 2025', false],
+    ['after a given maximum', { maxDate: '2025-03-20' }, 'March 21, 2025', true],
+    ['on a given maximum', { maxDate: '2025-03-20' }, 'March 20, 2025', false],
+    ['before a given minimum', { minDate: '2025-03-15' }, 'March 14, 2025', true],
+    ['of the next month shown in this one', {}, 'April 1, 2025', true],
+  ])('a day %s is disabled: %s', async (_why, props, label, disabled) => {
+    await render(<Owner {...props} />);
+    expect(screen.getByLabelText(label).props.accessibilityState).toMatchObject({ disabled });
   });
 });
 
@@ -100,7 +104,7 @@ describe('CalendarDate', () => {
     ['disabled and marked', { isDisabled: true, isMarked: true }, { backgroundColor: Color.PrimarySalmon, opacity: 0.5 }],
   ])('draws a %s day', async (_state, props, expected) => {
     await render(<CalendarDate date={7} {...props} />);
-    const button = screen.getByRole('button');
-    expect(flatStyle((button.children[0] as { props: { style: unknown } }).props.style)).toMatchObject(expected);
+    const [drawn] = screen.getByRole('button').queryAll((n) => flatStyle(n.props.style).borderRadius === 17);
+    expect(flatStyle(drawn.props.style)).toMatchObject(expected);
   });
 });

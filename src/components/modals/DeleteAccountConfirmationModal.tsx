@@ -9,7 +9,7 @@ import { GlobalStyle } from '../../theme/styles/GlobalStyle';
 import { Images } from '../../theme/images';
 import { GradientButton } from '../buttons/Buttons';
 import { MdSemiBold, SmMedium, Title3SemiBold } from '../CommonTexts';
-import { ErrorText } from '../ErrorText';
+import ErrorText from '../ErrorText';
 import { EqualSizeImage } from '../layout/Separators';
 import AppModal from './AppModal';
 import type { MessageModalProps } from './JobCancellationModal';

@@ -8,7 +8,7 @@ import { _emailvalidate, showToast } from '../../common/utils';
 import { THEME } from '../../theme/colors';
 import { FONT, FontName } from '../../theme/fonts';
 import { CloseButton, RegularButton } from '../buttons/Buttons';
-import { BorderedTextInput } from '../BorderedTextInput';
+import BorderedTextInput from '../BorderedTextInput';
 import AppModal from './AppModal';
 import type { MessageModalProps } from './JobCancellationModal';
 

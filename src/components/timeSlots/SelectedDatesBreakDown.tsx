@@ -7,7 +7,7 @@ import { isIOS } from '../../platform/os';
 import { TimePicker } from '../../platform/timePicker';
 import type { TimePickerAnswer } from '../../platform/timePicker.types';
 import { Color } from '../../theme/colors';
-import { Checkbox } from '../inputs/Checkbox';
+import Checkbox from '../Checkbox';
 import { LineSeparator } from '../layout/Separators';
 import { SmMedium } from '../CommonTexts';
 import {
