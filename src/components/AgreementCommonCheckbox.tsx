@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { SCREEN_PAGE } from '../common/enums';
 import { Strings } from '../common/strings';
 import { keyActivationProps } from '../platform/keyActivation';
-import { GlobalStyle } from '../theme/globalStyles';
+import { GlobalStyle } from '../theme/styles/GlobalStyle';
 import Checkbox from './Checkbox';
 import type { Navigator } from './navigation';
 

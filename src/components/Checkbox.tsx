@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Keyboard, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { GlobalStyle } from '../theme/globalStyles';
+import { GlobalStyle } from '../theme/styles/GlobalStyle';
 import { Images } from '../theme/images';
 import { APP_PADDING_ALL } from '../theme/spacing';
 import { SmMedium } from './CommonTexts';

@@ -16,7 +16,7 @@ import { Strings } from '../common/strings';
 import { showToast } from '../common/utils';
 import { isIOS } from '../platform/os';
 import { Color } from '../theme/colors';
-import { GlobalStyle } from '../theme/globalStyles';
+import { GlobalStyle } from '../theme/styles/GlobalStyle';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../theme/scaling';
 import { countryKey, requestCountryList, searchCountries, type CountryRecord } from './countryList';
 
@@ -26,6 +26,12 @@ export interface CountrySelectModalProps {
   closeModal?: () => void;
   getItem?: (country: CountryRecord) => void;
 }
+
+// Errors may come from another realm (the HTTP client's), so the message is read, not the class tested.
+const messageOf = (e: unknown): string => {
+  const message = (e as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : Strings.somethinWrongMsg;
+};
 
 /** A searchable list of the countries the server supports; the list is fetched when it is created. */
 export default function CountrySelectModal({ showModal = true, closeModal, getItem }: CountrySelectModalProps) {
@@ -42,7 +48,7 @@ export default function CountrySelectModal({ showModal = true, closeModal, getIt
         setShown(list);
       })
       .catch((e: unknown) => {
-        if (open) showToast(e instanceof Error ? e.message : String(e));
+        if (open) showToast(messageOf(e));
       });
     return () => {
       open = false;

@@ -1,5 +1,5 @@
 import { Strings } from '../common/strings';
-import { GlobalStyle } from '../theme/globalStyles';
+import { GlobalStyle } from '../theme/styles/GlobalStyle';
 import { XsMedium } from './CommonTexts';
 import { WhiteSpaceSeparator } from './layout/Separators';
 

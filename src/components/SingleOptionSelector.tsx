@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Strings } from '../common/strings';
-import { GlobalStyle } from '../theme/globalStyles';
+import { GlobalStyle } from '../theme/styles/GlobalStyle';
 import { XsMedium } from './CommonTexts';
 import FormLabel from './FormLabel';
 import { commonFormStyles } from './formStyles';

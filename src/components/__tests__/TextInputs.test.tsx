@@ -153,7 +153,7 @@ describe('text filters', () => {
     ['pictographs and flags', 'Ana 😀🇪🇸 👍🏽', 'Ana  '],
     ['punctuation, tabs and line breaks', 'a.b,c!\td\ne@f', 'abcdef'],
     ['non-Latin letters', 'Zoë Ελένη', 'Zoë Ελένη'],
-  ])('FilteredOutputNoSpecialCharacters keeps %s', (_case, input, expected) => {
+  ])('FilteredOutputNoSpecialCharacters on %s', (_case, input, expected) => {
     expect(FilteredOutputNoSpecialCharacters(input)).toBe(expected);
   });
 
@@ -162,15 +162,15 @@ describe('text filters', () => {
     ['a message with punctuation and accents', '¿Qué tal? ¡Bien!', '¿Qué tal? ¡Bien!'],
     ['a phone number with signs', '+34 600-123-456', '+34 600-123-456'],
     ['emoji sequences', 'hi 👩‍👩‍👧 there ❤️', 'hi  there '],
-  ])('FilteredOutput keeps %s', (_case, input, expected) => {
+  ])('FilteredOutput on %s', (_case, input, expected) => {
     expect(FilteredOutput(input)).toBe(expected);
   });
 
   it.each([
     ['dashes and blanks', '600-12 34 56', '600123456'],
     ['a plus sign and letters', '+34abc612', '34612'],
-    ['nothing', undefined, ''],
-  ])('FilteredOutputOnlyNumber removes %s', (_case, input, expected) => {
+    ['no text at all', undefined, ''],
+  ])('FilteredOutputOnlyNumber on %s', (_case, input, expected) => {
     expect(FilteredOutputOnlyNumber(input)).toBe(expected);
   });
 });
