@@ -37,6 +37,8 @@ export function TimePicker({ visible, value, onAnswer, minuteInterval = 30 }: Ti
             style={styles.list}
             data={times}
             keyExtractor={(time) => String(time.getTime())}
+            // A day has only 48 half hours: draw them all, starting the view near the current one.
+            initialNumToRender={times.length}
             initialScrollIndex={Math.max(0, current - 2)}
             getItemLayout={(_data, index) => ({
               length: ROW_HEIGHT,

@@ -8,6 +8,7 @@ import { Platform } from 'react-native';
 const PAGES: Record<string, () => ComponentType> = {
   theme: () => require('./ThemeCatalogue').default,
   kit: () => require('./KitCatalogue').default,
+  modals: () => require('./ModalsCatalogue').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

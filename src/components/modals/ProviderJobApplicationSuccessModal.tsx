@@ -46,7 +46,7 @@ export default function ProviderJobApplicationSuccessModal({
 
 const styles = StyleSheet.create({
   // Inside the card's rounded corner, which clips anything beyond it.
-  close: { top: 6, right: 6, zIndex: 1 },
+  close: { top: 14, right: 14, zIndex: 1 },
   closeIcon: { width: 28, height: 28, tintColor: Color.white },
   body: { alignItems: 'center' },
   centred: { textAlign: 'center', marginTop: 8 },
