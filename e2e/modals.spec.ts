@@ -10,7 +10,11 @@ function nextMonthDay(day: number): { label: string; date: string } {
   const now = new Date();
   const d = new Date(now.getFullYear(), now.getMonth() + 1, day);
   const label = d.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
-  const date = [d.getFullYear(), String(d.getMonth() + 1).padStart(2, '0'), String(day).padStart(2, '0')].join('-');
+  const date = [
+    d.getFullYear(),
+    String(d.getMonth() + 1).padStart(2, '0'),
+    String(day).padStart(2, '0'),
+  ].join('-');
   return { label, date };
 }
 
@@ -22,14 +26,17 @@ async function pickTime(page: Page, field: string, time: string) {
   await expect(option).toHaveCount(0);
 }
 
-test('dates picked on the calendar get times from the web picker, then a sheet and a code', async ({ page }) => {
+test('dates picked on the calendar get times from the web picker, then a sheet and a code', async ({
+  page,
+}) => {
   const errors = collectPageErrors(page);
   await page.goto('/?catalogue=modals');
   await expect(page.getByText('Modals catalogue', { exact: true })).toBeVisible();
 
   const days = [10, 11, 12].map(nextMonthDay);
   for (const { label } of days) await page.getByRole('button', { name: label, exact: true }).click();
-  for (const { date } of days) await expect(page.getByRole('button', { name: `Start Time ${date}` })).toBeVisible();
+  for (const { date } of days)
+    await expect(page.getByRole('button', { name: `Start Time ${date}` })).toBeVisible();
   await expect(page.getByText('Same as previous')).toHaveCount(2);
 
   // An evening that runs past midnight: the end date is the next day.

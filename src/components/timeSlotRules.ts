@@ -12,15 +12,17 @@ export const END_OF_DAY = '24:00';
 /** Where both pickers open at first: :30 for minutes 0 to 30, else the next full hour (seconds kept). */
 export function initialPickerTime(now: Date): Date {
   const time = dayjs(now);
-  return time.minute() <= 30
-    ? time.minute(30).toDate()
-    : time.add(1, 'hour').minute(0).toDate();
+  return time.minute() <= 30 ? time.minute(30).toDate() : time.add(1, 'hour').minute(0).toDate();
 }
 
 /** Minutes up to the next multiple of ten (a multiple of ten stays; :59 gives the next hour). */
 export function roundUpToTenMinutes(time: Date): Date {
   const rest = time.getMinutes() % 10;
-  return rest === 0 ? time : dayjs(time).add(10 - rest, 'minute').toDate();
+  return rest === 0
+    ? time
+    : dayjs(time)
+        .add(10 - rest, 'minute')
+        .toDate();
 }
 
 /**

@@ -27,11 +27,7 @@ export function TimePicker({ visible, value, onAnswer, minuteInterval = 30 }: Ti
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss}>
       <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityLabel={Strings.cancel}
-          onPress={dismiss}
-        />
+        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel={Strings.cancel} onPress={dismiss} />
         <View style={styles.body} role="dialog">
           <FlatList
             style={styles.list}

@@ -1,4 +1,4 @@
-import { useEffect, useId } from 'react';
+import { useEffect, useId, useLayoutEffect } from 'react';
 import type { TimePickerProps } from '../../src/platform/timePicker.types';
 
 /* Stands in for the platform time picker. It draws nothing and keeps the props of the open picker, so a
@@ -46,9 +46,11 @@ export const timePickerFake = {
 
 export function TimePicker(props: TimePickerProps) {
   const id = useId();
-  // The latest render of a shown picker is the open one; hiding or removing it closes it.
-  if (props.visible) open = { ...props, id };
-  else if (open?.id === id) open = null;
+  // After every render: the latest shown picker is the open one; hiding or removing it closes it.
+  useLayoutEffect(() => {
+    if (props.visible) open = { ...props, id };
+    else if (open?.id === id) open = null;
+  });
   useEffect(
     () => () => {
       if (open?.id === id) open = null;

@@ -53,7 +53,15 @@ function signInAs(email: string, extra: Record<string, unknown> = {}) {
   return account;
 }
 
-function Providers({ user, signOut, children }: { user: Partial<UserRecord>; signOut: jest.Mock; children: ReactNode }) {
+function Providers({
+  user,
+  signOut,
+  children,
+}: {
+  user: Partial<UserRecord>;
+  signOut: jest.Mock;
+  children: ReactNode;
+}) {
   const { AuthContext, UserContext } = modals;
   const auth: AuthActions = { signIn: jest.fn(), signOut, registrationSuccess: jest.fn() };
   const userValue = {
@@ -111,10 +119,12 @@ describe('InviteFriendModal', () => {
     expect(send().props.accessibilityState?.disabled).toBe(false);
     await fireEvent.press(send());
     await waitFor(() => expect(hide).toHaveBeenCalledTimes(1));
-    expect(dev.store.table('invites')).toMatchObject([{ email: 'friend@kelo.info', referralCode: 'LUCIA-42' }]);
+    expect(dev.store.table('invites')).toMatchObject([
+      { email: 'friend@kelo.info', referralCode: 'LUCIA-42' },
+    ]);
   });
 
-  it('stays open with the address kept and shows the server\'s text when the invitation fails', async () => {
+  it("stays open with the address kept and shows the server's text when the invitation fails", async () => {
     signInAs(SEEKER, { referralCode: 'LUCIA-42' });
     const hide = jest.fn();
     await render(
@@ -165,9 +175,14 @@ describe('DeleteAccountConfirmationModal', () => {
     expect(account.deleteAt).toEqual(expect.any(String));
   });
 
-  it('shows the server\'s text in the error line and keeps the user signed in when deletion fails', async () => {
+  it("shows the server's text in the error line and keeps the user signed in when deletion fails", async () => {
     signInAs(SITTER);
-    dev.faults.add({ path: '/v1/user/account/deactivate', bodyStatus: 400, message: 'Pay your open invoice first', times: 1 });
+    dev.faults.add({
+      path: '/v1/user/account/deactivate',
+      bodyStatus: 400,
+      message: 'Pay your open invoice first',
+      times: 1,
+    });
     const hide = jest.fn();
     const signOut = jest.fn();
     await render(

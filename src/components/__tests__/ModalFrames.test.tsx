@@ -50,13 +50,16 @@ describe('BottomSheetWrapper', () => {
     ['heard by the app', () => pressBack()],
     // On Android a shown modal window takes the key itself and asks to be closed.
     ['taken by the modal window', () => fireEvent(modalWindow(), 'requestClose')],
-  ])('calls onClose once for a press of the back key %s, and stays until the owner hides it', async (_path, press) => {
-    const onClose = jest.fn();
-    await render(<SheetOwner onClose={onClose} clears={false} />);
-    await act(() => press());
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Sheet body')).toBeTruthy();
-  });
+  ])(
+    'calls onClose once for a press of the back key %s, and stays until the owner hides it',
+    async (_path, press) => {
+      const onClose = jest.fn();
+      await render(<SheetOwner onClose={onClose} clears={false} />);
+      await act(() => press());
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Sheet body')).toBeTruthy();
+    },
+  );
 
   it('is gone once an owner that clears its flag is told to close', async () => {
     const onClose = jest.fn();
@@ -70,7 +73,9 @@ describe('BottomSheetWrapper', () => {
   it('closes through the owner on a backdrop tap, and an owner that keeps its flag keeps the sheet', async () => {
     const onClose = jest.fn();
     await render(<SheetOwner onClose={onClose} clears={false} />);
-    const [backdrop] = screen.container.queryAll((n) => flatStyle(n.props.style).backgroundColor === Color.black);
+    const [backdrop] = screen.container.queryAll(
+      (n) => flatStyle(n.props.style).backgroundColor === Color.black,
+    );
     await fireEvent.press(backdrop);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Sheet body')).toBeTruthy();
@@ -78,7 +83,7 @@ describe('BottomSheetWrapper', () => {
 });
 
 describe('AppModal', () => {
-  it('shows while its owner says so and sends the back key to the owner\'s hide', async () => {
+  it("shows while its owner says so and sends the back key to the owner's hide", async () => {
     const hide = jest.fn();
     const { rerender } = await render(
       <AppModal show hide={hide}>

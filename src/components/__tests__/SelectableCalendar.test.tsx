@@ -18,7 +18,11 @@ beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
 /** An owner that keeps the marked map, as the screens do. */
-function Owner({ initial = {}, onChange, ...rest }: SelectableCalendarProps & { initial?: MarkedDateMap; onChange?: jest.Mock }) {
+function Owner({
+  initial = {},
+  onChange,
+  ...rest
+}: SelectableCalendarProps & { initial?: MarkedDateMap; onChange?: jest.Mock }) {
   const [marked, setMarked] = useState<MarkedDateMap>(initial);
   return (
     <SelectableCalendar
@@ -101,7 +105,11 @@ describe('CalendarDate', () => {
     ['enabled', {}, { borderWidth: 1, borderColor: Color.PrimaryGreyBlue }],
     ['disabled', { isDisabled: true }, { opacity: 0.5 }],
     ['selected', { isSelected: true }, { backgroundColor: Color.PrimarySalmon }],
-    ['disabled and marked', { isDisabled: true, isMarked: true }, { backgroundColor: Color.PrimarySalmon, opacity: 0.5 }],
+    [
+      'disabled and marked',
+      { isDisabled: true, isMarked: true },
+      { backgroundColor: Color.PrimarySalmon, opacity: 0.5 },
+    ],
   ])('draws a %s day', async (_state, props, expected) => {
     await render(<CalendarDate date={7} {...props} />);
     const [drawn] = screen.getByRole('button').queryAll((n) => flatStyle(n.props.style).borderRadius === 17);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { timePickerFake } from '../../../test/fakes/timePicker';
 import {
   toggleServiceDate,
@@ -24,7 +24,9 @@ function Owner({ days, spy }: { days: string[]; spy?: { times: jest.Mock; both: 
   const [slots, setSlots] = useState<TimeSlot[]>(() =>
     days.reduce<TimeSlot[]>((list, day) => toggleServiceDate(day, list), []),
   );
-  owner = { slots, toggle: (day) => setSlots((list) => toggleServiceDate(day, list)) };
+  useEffect(() => {
+    owner = { slots, toggle: (day) => setSlots((list) => toggleServiceDate(day, list)) };
+  });
   return (
     <SelectedDatesBreakDown
       timeSlotDetails={slots}
@@ -73,19 +75,26 @@ describe('the pickers', () => {
     expect(screen.getByText('08:10 AM')).toBeTruthy();
   });
 
-  it.each(['ios', 'android'] as const)('on %s stores a start at midnight as 00:00 and an end at midnight as 24:00', async (os) => {
-    setOSForTesting(os);
-    await render(<Owner days={['2025-03-14']} />);
-    await choose('Start Time', '2025-03-14', '22:00');
-    await choose('End Time', '2025-03-14', '00:00');
-    expect(slotOf('2025-03-14')).toMatchObject({ endTime: '24:00', endDate: '2025-03-14' });
-    expect(screen.queryByText(Strings.plusOne)).toBeNull();
-    expect(screen.getByText('2.0h')).toBeTruthy();
+  it.each(['ios', 'android'] as const)(
+    'on %s stores a start at midnight as 00:00 and an end at midnight as 24:00',
+    async (os) => {
+      setOSForTesting(os);
+      await render(<Owner days={['2025-03-14']} />);
+      await choose('Start Time', '2025-03-14', '22:00');
+      await choose('End Time', '2025-03-14', '00:00');
+      expect(slotOf('2025-03-14')).toMatchObject({ endTime: '24:00', endDate: '2025-03-14' });
+      expect(screen.queryByText(Strings.plusOne)).toBeNull();
+      expect(screen.getByText('2.0h')).toBeTruthy();
 
-    await choose('Start Time', '2025-03-14', '00:00');
-    expect(slotOf('2025-03-14')).toMatchObject({ startTime: '00:00', endTime: '24:00', endDate: '2025-03-14' });
-    expect(screen.getByText('24.0h')).toBeTruthy();
-  });
+      await choose('Start Time', '2025-03-14', '00:00');
+      expect(slotOf('2025-03-14')).toMatchObject({
+        startTime: '00:00',
+        endTime: '24:00',
+        endDate: '2025-03-14',
+      });
+      expect(screen.getByText('24.0h')).toBeTruthy();
+    },
+  );
 
   it('reports nothing when a picker is dismissed', async () => {
     const spy = { times: jest.fn(), both: jest.fn() };

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Strings } from '../../common/strings';
 import VerificationModal, {
   COUNTDOWN_SECONDS,
@@ -20,11 +20,21 @@ interface Spies {
 let show: (visible: boolean) => void;
 
 /** An owner as the account settings keep it: codes, step and visibility. */
-function Owner({ spies, multiple = false, medium }: { spies: Spies; multiple?: boolean; medium?: OtpMedium }) {
+function Owner({
+  spies,
+  multiple = false,
+  medium,
+}: {
+  spies: Spies;
+  multiple?: boolean;
+  medium?: OtpMedium;
+}) {
   const [visible, setVisible] = useState(true);
   const [otp, setOtp] = useState<OtpMap>({});
   const [current, setCurrent] = useState<OtpMedium | ''>('');
-  show = setVisible;
+  useEffect(() => {
+    show = setVisible;
+  }, []);
   return (
     <VerificationModal
       visible={visible}
@@ -49,7 +59,8 @@ const spies = (): Spies => ({ action: jest.fn(), close: jest.fn(), resend: jest.
 const type = (code: string) => fireEvent.changeText(screen.getByLabelText(Strings.verification), code);
 const button = (name: string) => screen.getByRole('button', { name });
 const isDisabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
-const waiting = (seconds: number) => `${Strings.pleaseWaitFor}${seconds} ${Strings.sec} ${Strings.closeExpression}`;
+const waiting = (seconds: number) =>
+  `${Strings.pleaseWaitFor}${seconds} ${Strings.sec} ${Strings.closeExpression}`;
 
 describe('the resend countdown', () => {
   it('counts down from 30 every second and offers "Resend code" at 0', async () => {

@@ -1,10 +1,5 @@
-import fc from 'fast-check';
-import {
-  initialPickerTime,
-  normalizeTimeText,
-  pickedTimeText,
-  roundUpToTenMinutes,
-} from '../timeSlotRules';
+import * as fc from 'fast-check';
+import { initialPickerTime, normalizeTimeText, pickedTimeText, roundUpToTenMinutes } from '../timeSlotRules';
 
 const at = (hhmmss: string) => new Date(`2025-03-10T${hhmmss}`);
 const hhmmss = (d: Date) => d.toTimeString().slice(0, 8);

@@ -44,9 +44,7 @@ export default function CalendarDate({
       >
         <SmMedium
           title={date}
-          titleStyle={
-            filled ? styles.filledText : isDisabled ? styles.disabledText : styles.enabledText
-          }
+          titleStyle={filled ? styles.filledText : isDisabled ? styles.disabledText : styles.enabledText}
         />
       </View>
       {isMarked ? <Image source={Images.date_tick} style={styles.tick} /> : null}

@@ -57,11 +57,7 @@ export default function BottomSheetWrapper({
     >
       <View
         renderToHardwareTextureAndroid
-        style={[
-          styles.sheet,
-          { paddingBottom: insets.bottom + SCREEN_HEIGHT * 0.01 },
-          containerStyle,
-        ]}
+        style={[styles.sheet, { paddingBottom: insets.bottom + SCREEN_HEIGHT * 0.01 }, containerStyle]}
       >
         <BottomSheetHandle />
         {children}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { actionWithToken } from '../../api/restClient';
 import { API_TYPE, ApiResponse, Params } from '../../common/enums';
@@ -40,7 +40,12 @@ export default function InviteFriendModal({ show = false, hide = noop }: Message
   const housekeeper = onlyHousekeeper(user?.lookingFor);
   const valid = isInvitableAddress(email);
 
-  useEffect(() => setEmail(''), [show]);
+  // Every change of `show` empties the address.
+  const [seenShow, setSeenShow] = useState(show);
+  if (show !== seenShow) {
+    setSeenShow(show);
+    setEmail('');
+  }
 
   const send = async () => {
     if (!email || !referralCode || sending) return;
@@ -56,9 +61,7 @@ export default function InviteFriendModal({ show = false, hide = noop }: Message
       <CloseButton actionHandler={hide} extraStyles={styles.close} iconStyle={styles.closeIcon} />
       <Text allowFontScaling={false} style={styles.codeLine}>
         {TEXT.code}
-        <Text
-          style={{ color: housekeeper ? THEME.HOUSE_KEEPING.primary : THEME.BABYSITTER.primary }}
-        >
+        <Text style={{ color: housekeeper ? THEME.HOUSE_KEEPING.primary : THEME.BABYSITTER.primary }}>
           {referralCode || TEXT.noCode}
         </Text>
       </Text>
@@ -70,7 +73,11 @@ export default function InviteFriendModal({ show = false, hide = noop }: Message
           value={email}
           onChangeText={setEmail}
           textInput={{
-            props: { autoCapitalize: 'none', keyboardType: 'email-address', accessibilityLabel: TEXT.shareViaEmail },
+            props: {
+              autoCapitalize: 'none',
+              keyboardType: 'email-address',
+              accessibilityLabel: TEXT.shareViaEmail,
+            },
             styleProps: {},
           }}
         />

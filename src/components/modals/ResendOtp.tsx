@@ -17,14 +17,13 @@ export const waitingText = (seconds: number) =>
   `${Strings.pleaseWaitFor}${seconds} ${Strings.sec} ${Strings.closeExpression}`;
 
 /** The waiting text while the countdown runs, then the "Resend code" link. */
-export default function ResendOtp({ isResendActive = false, countdown = 0, onResend = noop }: ResendOtpProps) {
+export default function ResendOtp({
+  isResendActive = false,
+  countdown = 0,
+  onResend = noop,
+}: ResendOtpProps) {
   if (!isResendActive) {
-    return (
-      <SmMedium
-        title={waitingText(countdown)}
-        titleStyle={styles.centred}
-      />
-    );
+    return <SmMedium title={waitingText(countdown)} titleStyle={styles.centred} />;
   }
   return (
     <Pressable

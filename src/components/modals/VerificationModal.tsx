@@ -68,9 +68,14 @@ export default function VerificationModal({
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
   // Each showing, and each resend, counts down from 30 again.
+  const showing = visible ? `shown-${runs}` : 'hidden';
+  const [seenShowing, setSeenShowing] = useState(showing);
+  if (showing !== seenShowing) {
+    setSeenShowing(showing);
+    setSecondsLeft(COUNTDOWN_SECONDS);
+  }
   useEffect(() => {
     if (!visible) return undefined;
-    setSecondsLeft(COUNTDOWN_SECONDS);
     timer.current = setInterval(() => setSecondsLeft((left) => Math.max(0, left - 1)), COUNTDOWN_TICK_MS);
     return () => clearInterval(timer.current);
   }, [visible, runs]);
@@ -150,11 +155,7 @@ export default function VerificationModal({
               </View>
             )}
           />
-          <ResendOtp
-            isResendActive={secondsLeft === 0}
-            countdown={secondsLeft}
-            onResend={resend}
-          />
+          <ResendOtp isResendActive={secondsLeft === 0} countdown={secondsLeft} onResend={resend} />
           <RegularButton
             type={Params.SEEKER}
             title={onEmailStep ? TEXT.next : Strings.continue}

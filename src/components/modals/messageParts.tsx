@@ -29,7 +29,15 @@ export function ModalMessage({ children, style }: { children: ReactNode; style?:
 }
 
 /** Two overlapping cactus pictures; the larger one raised and reaching into the card's bottom padding. */
-export function CactusRow({ small = 50, large, raised = false }: { small?: number; large: number; raised?: boolean }) {
+export function CactusRow({
+  small = 50,
+  large,
+  raised = false,
+}: {
+  small?: number;
+  large: number;
+  raised?: boolean;
+}) {
   return (
     <View style={styles.pictureRow}>
       <EqualSizeImage size={small} source={Images.cactus} />

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { convertToAMPM, type TimeSlot } from '../../common/dates';
 import { TimeSelectionType } from '../../common/enums';
@@ -10,12 +10,7 @@ import { Color } from '../../theme/colors';
 import Checkbox from '../Checkbox';
 import { LineSeparator } from '../layout/Separators';
 import { SmMedium } from '../CommonTexts';
-import {
-  initialPickerTime,
-  normalizeTimeText,
-  pickedTimeText,
-  type TimeSelection,
-} from '../timeSlotRules';
+import { initialPickerTime, normalizeTimeText, pickedTimeText, type TimeSelection } from '../timeSlotRules';
 import TimeDurationDisplay from './TimeDurationDisplay';
 
 export interface SelectedDatesBreakDownProps {
@@ -78,13 +73,12 @@ export default function SelectedDatesBreakDown({
 
   // A removed date loses its tick; the other ticks stay, even when a row's previous row is now another date.
   const datesKey = timeSlotDetails.map((slot) => slot.startDate).join(',');
-  useEffect(() => {
-    const present = new Set(datesKey.split(','));
-    setTicked((list) => {
-      const kept = list.filter((date) => present.has(date));
-      return kept.length === list.length ? list : kept;
-    });
-  }, [datesKey]);
+  const [seenDatesKey, setSeenDatesKey] = useState(datesKey);
+  if (datesKey !== seenDatesKey) {
+    setSeenDatesKey(datesKey);
+    const present = new Set(timeSlotDetails.map((slot) => slot.startDate));
+    setTicked(ticked.filter((date) => present.has(date)));
+  }
 
   const answer = (type: TimeSelection) => (result: TimePickerAnswer) => {
     const row = openPicker;

@@ -37,11 +37,7 @@ export function StartDateEndDateDisplay({ startDate, endDate }: { startDate: str
       </View>
       <View style={styles.column}>
         {nextDay ? (
-          <XsSemiBold
-            title={Strings.plusOne}
-            containerStyle={styles.center}
-            titleStyle={styles.plusOne}
-          />
+          <XsSemiBold title={Strings.plusOne} containerStyle={styles.center} titleStyle={styles.plusOne} />
         ) : null}
         <XsSemiBold title={shownDate(endDate)} />
       </View>
