@@ -4,7 +4,9 @@ import type { Store } from '../store';
 import { registerBookings } from './bookings';
 import { registerDevControl } from './devControl';
 import { registerInvitesAndDeletion } from './invitesAndDeletion';
+import { registerLogin } from './login';
 import { registerPlaces } from './places';
+import { registerProfileInbox } from './profileInbox';
 import { registerServerAccess } from './serverAccess';
 
 export interface RouteDeps {
@@ -17,6 +19,8 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerDevControl(router, deps);
   registerPlaces(router, deps);
   registerServerAccess(router, deps);
+  registerLogin(router, deps);
+  registerProfileInbox(router, deps);
   registerBookings(router, deps);
   registerInvitesAndDeletion(router, deps);
 }
