@@ -91,6 +91,7 @@ test('the message modals open and close through their owner', async ({ page }) =
     ['Job cancelled', 'canceled.', 'cancelled'],
     ['Ticket raised', 'We will contact you regarding this issue.', 'ticket'],
     ['Booking confirmed', 'View Job Details', 'confirmed'],
+    ['Job posted', 'Your job has been posted', 'posted'],
   ] as const) {
     await page.getByRole('button', { name: button }).click();
     await expect(page.getByText(text, { exact: false }).first()).toBeVisible();

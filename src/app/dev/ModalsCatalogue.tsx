@@ -19,6 +19,7 @@ import KeyboardScrollView from '../../components/layout/KeyboardScrollView';
 import { WhiteSpaceSeparator } from '../../components/layout/Separators';
 import BottomSheetWrapper from '../../components/modals/BottomSheetWrapper';
 import JobCancellationModal from '../../components/modals/JobCancellationModal';
+import PostJobSuccessModal from '../../components/modals/PostJobSuccessModal';
 import ProviderJobApplicationSuccessModal from '../../components/modals/ProviderJobApplicationSuccessModal';
 import SupportTicketRaisedModal from '../../components/modals/SupportTicketRaisedModal';
 import VerificationModal, { type OtpMap, type OtpMedium } from '../../components/modals/VerificationModal';
@@ -35,7 +36,7 @@ const CHILDREN = [
   { _id: 'c2', name: 'Pablo', age: 4 },
 ];
 
-type ModalName = 'cancelled' | 'ticket' | 'confirmed';
+type ModalName = 'cancelled' | 'ticket' | 'confirmed' | 'posted';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -103,7 +104,10 @@ export default function ModalsCatalogue() {
             <RegularButton title="Job cancelled" compact actionHandler={() => setModal('cancelled')} />
             <RegularButton title="Ticket raised" compact actionHandler={() => setModal('ticket')} />
           </View>
-          <RegularButton title="Booking confirmed" compact actionHandler={() => setModal('confirmed')} />
+          <View style={styles.row}>
+            <RegularButton title="Booking confirmed" compact actionHandler={() => setModal('confirmed')} />
+            <RegularButton title="Job posted" compact actionHandler={() => setModal('posted')} />
+          </View>
         </Section>
       </KeyboardScrollView>
 
@@ -127,6 +131,12 @@ export default function ModalsCatalogue() {
       />
       <JobCancellationModal show={modal === 'cancelled'} hide={hide} />
       <SupportTicketRaisedModal show={modal === 'ticket'} hide={hide} supportNo="#4021" />
+      <PostJobSuccessModal
+        show={modal === 'posted'}
+        hide={hide}
+        typeOfUser={Params.BABYSITTER}
+        afterAction={hide}
+      />
       <ProviderJobApplicationSuccessModal
         show={modal === 'confirmed'}
         hide={hide}

@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import { Image as CachedImage } from 'expo-image';
 import { useMemo } from 'react';
 import {
@@ -122,10 +123,21 @@ export default function Avatars({
 /** A message modal's illustration, as wide as the scaled size and as high as the picture itself. */
 export function ModalImage({ size, source }: { size: number; source?: ImageSourcePropType }) {
   if (!source) return null;
-  const own = Image.resolveAssetSource(source);
   return (
-    <Image source={source} resizeMode="contain" style={{ width: scaleSize(size), height: own?.height }} />
+    <Image
+      source={source}
+      resizeMode="contain"
+      style={{ width: scaleSize(size), height: ownHeight(source) }}
+    />
   );
+}
+
+/** The picture's own height. The web's Image has no resolveAssetSource; the bundled asset knows its size. */
+function ownHeight(source: ImageSourcePropType): number | undefined {
+  const resolve = (Image as { resolveAssetSource?: typeof Image.resolveAssetSource }).resolveAssetSource;
+  if (typeof resolve === 'function') return resolve(source)?.height;
+  if (typeof source === 'number') return Asset.fromModule(source).height ?? undefined;
+  return Array.isArray(source) ? undefined : (source as { height?: number }).height;
 }
 
 const styles = StyleSheet.create({
