@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import AgreementCommonCheckbox from '../../components/AgreementCommonCheckbox';
 import BorderedTextInput from '../../components/BorderedTextInput';
@@ -9,7 +9,6 @@ import CustomRadioButton from '../../components/CustomRadioButton';
 import EditPhoneNumber from '../../components/EditPhoneNumber';
 import ErrorText from '../../components/ErrorText';
 import LanguageInput from '../../components/LanguageInput';
-import CommonTitle from '../../components/layout/CommonTitle';
 import KeyboardScrollView from '../../components/layout/KeyboardScrollView';
 import ScreenContainer from '../../components/layout/ScreenContainer';
 import MultiSelectList from '../../components/MultiSelectList';
@@ -22,6 +21,7 @@ import { appConfig } from '../../api/config';
 import { Strings } from '../../common/strings';
 import { showToast } from '../../common/utils';
 import { Color } from '../../theme/colors';
+import Section from './Section';
 
 /* Development-only page with the kit's inputs and pickers, each owned by this page as a screen would
    own it; the values line at the end shows what the inputs reported. */
@@ -41,15 +41,6 @@ const YES_NO = [
 ];
 // Legal pages are not part of this page: a link says where it would go.
 const toastNavigation = { navigate: (route: string) => showToast(`→ ${route}`) };
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <CommonTitle title={title} />
-      <View style={styles.sectionBody}>{children}</View>
-    </View>
-  );
-}
 
 export default function InputsCatalogue() {
   const [firstName, setFirstName] = useState('');
@@ -165,8 +156,6 @@ export default function InputsCatalogue() {
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 16 },
-  sectionBody: { paddingHorizontal: 16, paddingTop: 12 },
   gap: { height: 12 },
   error: { color: Color.SecondaryRed, marginTop: 6 },
 });

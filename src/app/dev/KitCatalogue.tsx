@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import AcceptDeclineButtons, { VerticalDottedLine } from '../../components/buttons/AcceptDeclineButtons';
 import {
@@ -25,6 +24,7 @@ import { MiniProfileListItem, ProfileListItem } from '../../components/listItems
 import RatingStars from '../../components/RatingStars';
 import ScreenHeader from '../../components/ScreenHeader';
 import { Color } from '../../theme/colors';
+import Section from './Section';
 import { Images } from '../../theme/images';
 
 /* Development-only page showing the kit's pieces, for looking at them in the browser. */
@@ -40,15 +40,6 @@ const DEFAULT_ON_SERVER = 'https://files.invalid/master/default-profile.png';
 const noNavigation = { navigate: () => {} };
 // Fixed when the page loads.
 const TWO_HOURS_AGO = new Date(Date.now() - 2 * 3600 * 1000);
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <CommonTitle title={title} />
-      <View style={styles.sectionBody}>{children}</View>
-    </View>
-  );
-}
 
 export default function KitCatalogue() {
   const variants = Object.entries(Texts).filter(([name]) => name !== 'commonTextsStyles') as [
@@ -176,8 +167,6 @@ export default function KitCatalogue() {
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 12 },
-  sectionBody: { paddingHorizontal: 16, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', flexWrap: 'wrap' },
   modalCorner: { width: 40, height: 30, backgroundColor: Color.PrimaryGreyBlue08 },
   empty: { height: 420 },

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import dayjs from '../../common/dayjs';
@@ -14,7 +14,6 @@ import { RegularButton } from '../../components/buttons/Buttons';
 import SelectableCalendar, { type MarkedDateMap } from '../../components/calendar/SelectableCalendar';
 import TitleWithChildList from '../../components/calendar/TitleWithChildList';
 import { SmMedium } from '../../components/CommonTexts';
-import CommonTitle from '../../components/layout/CommonTitle';
 import KeyboardScrollView from '../../components/layout/KeyboardScrollView';
 import { WhiteSpaceSeparator } from '../../components/layout/Separators';
 import BottomSheetWrapper from '../../components/modals/BottomSheetWrapper';
@@ -26,6 +25,7 @@ import VerificationModal, { type OtpMap, type OtpMedium } from '../../components
 import ScreenHeader from '../../components/ScreenHeader';
 import SelectedDatesBreakDown from '../../components/timeSlots/SelectedDatesBreakDown';
 import { Color } from '../../theme/colors';
+import Section from './Section';
 
 /* Development-only page with the calendars, the time-slot editor, the sheets and the modals, for
    looking at them in the browser and for the end-to-end test. The calendar shows next month. */
@@ -37,15 +37,6 @@ const CHILDREN = [
 ];
 
 type ModalName = 'cancelled' | 'ticket' | 'confirmed' | 'posted';
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <CommonTitle title={title} />
-      <View style={styles.sectionBody}>{children}</View>
-    </View>
-  );
-}
 
 export default function ModalsCatalogue() {
   const [marked, setMarked] = useState<MarkedDateMap>({});
@@ -149,8 +140,6 @@ export default function ModalsCatalogue() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.white },
-  section: { marginBottom: 16 },
-  sectionBody: { paddingHorizontal: 16, paddingTop: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
   sheetText: { marginVertical: 24, textAlign: 'center', color: Color.PrimaryGreyBlue },
 });
