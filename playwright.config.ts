@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-// e2e/run.mjs chooses the port and finds Chromium, then starts Playwright with these two settings.
+// e2e/run.mjs chooses the port, finds Chromium and its flags, then starts Playwright with these settings.
 const port = Number(process.env.E2E_PORT ?? 4180);
 const executablePath = process.env.E2E_CHROMIUM;
 
@@ -18,14 +18,7 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: JSON.parse(process.env.E2E_CHROMIUM_ARGS ?? '[]') as string[],
     },
     trace: 'off',
     screenshot: 'only-on-failure',

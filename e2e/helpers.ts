@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { FaultRule } from '../server/faults';
 
 /* Shared steps of the end-to-end tests. */
 
@@ -8,19 +9,7 @@ export async function resetServer(request: APIRequestContext): Promise<void> {
   expect(res.ok()).toBeTruthy();
 }
 
-export interface Fault {
-  path: string;
-  method?: string;
-  delayMs?: number;
-  bodyStatus?: number;
-  message?: string;
-  drop?: boolean;
-  nonJson?: boolean;
-  rawBody?: string;
-  contentType?: string;
-  httpStatus?: number;
-  times?: number;
-}
+export type Fault = FaultRule;
 
 export async function addFault(request: APIRequestContext, fault: Fault): Promise<void> {
   const res = await request.post('/__dev/faults', { data: fault });

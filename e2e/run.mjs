@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { CHROMIUM_MISSING, findChromium } from '../scripts/chromium.mjs';
+import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from '../scripts/chromium.mjs';
 import { freePort } from '../scripts/freePort.mjs';
 
 /* End-to-end tests: the web export served by the development server on a free port, driven in Chromium.
@@ -22,6 +22,11 @@ if (!existsSync('dist/index.html')) {
 const port = await freePort();
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
-  env: { ...process.env, E2E_PORT: String(port), E2E_CHROMIUM: chromium },
+  env: {
+    ...process.env,
+    E2E_PORT: String(port),
+    E2E_CHROMIUM: chromium,
+    E2E_CHROMIUM_ARGS: JSON.stringify(CHROMIUM_ARGS),
+  },
 });
 process.exit(run.status ?? 1);
