@@ -1,7 +1,15 @@
+// The gesture platform must be set up before any component is loaded.
+import 'react-native-gesture-handler';
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import { APP_REGISTRATION_NAME } from './src/app/appInfo';
+import { registerEarlyBackgroundHandler } from './src/app/earlyPush';
+import { splashScreen } from './src/platform/splashScreen';
 import Root from './src/app/Root';
+
+registerEarlyBackgroundHandler();
+// The root hides the splash itself, a fixed time after it mounts.
+splashScreen.keepVisible().catch(() => {});
 
 AppRegistry.registerComponent(APP_REGISTRATION_NAME, () => Root);
 

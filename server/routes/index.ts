@@ -3,7 +3,9 @@ import type { Router } from '../router';
 import type { Store } from '../store';
 import { registerBookings } from './bookings';
 import { registerDevControl } from './devControl';
+import { registerLogin } from './login';
 import { registerPlaces } from './places';
+import { registerProfileInbox } from './profileInbox';
 import { registerServerAccess } from './serverAccess';
 
 export interface RouteDeps {
@@ -16,5 +18,7 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerDevControl(router, deps);
   registerPlaces(router, deps);
   registerServerAccess(router, deps);
+  registerLogin(router, deps);
+  registerProfileInbox(router, deps);
   registerBookings(router, deps);
 }

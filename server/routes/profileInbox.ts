@@ -1,0 +1,122 @@
+import { badRequest, ok } from '../envelope';
+import type { Router } from '../router';
+import type { Account, Row, Store } from '../store';
+import type { RouteDeps } from '.';
+import { publicAccount, requireRole } from './records';
+
+/* The signed-in user's own profile, the notification and chat feeds, and the device's push token. */
+
+const PROVIDER_ROLES = { BabySitter: '/v1/baby-sitter/myprofile', HouseKeeper: '/v1/house-keeper/myprofile' };
+
+function seekerProfile(account: Account) {
+  const { lookingFor, ...rest } = publicAccount(account);
+  const kinds = lookingFor === 'Both' ? ['BabySitter', 'HouseKeeper'] : lookingFor ? [lookingFor] : [];
+  return { review: { avg: 0, count: 0 }, reviewDetails: [], chatEnabled: true, ...rest, lookingFor: kinds };
+}
+
+function providerProfile(account: Account) {
+  const { profile, ...rest } = publicAccount(account);
+  return {
+    review: { avg: 0, count: 0 },
+    reviewDetails: [],
+    availabilityTime: [],
+    referrenceDocument: [],
+    ...rest,
+    profile: profile ?? {},
+  };
+}
+
+/** Page and limit of a list request: positive whole numbers, 1 and 15 when absent. */
+function paging(query: URLSearchParams): { page: number; limit: number } {
+  const read = (name: string, fallback: number) => {
+    const raw = query.get(name);
+    if (raw === null) return fallback;
+    const n = Number(raw);
+    if (!Number.isInteger(n) || n < 1 || n > 100) throw badRequest(`Invalid ${name}`);
+    return n;
+  };
+  return { page: read('page', 1), limit: read('limit', 15) };
+}
+
+function personSummary(store: Store, id: string) {
+  const a = store.accountById(id);
+  return a
+    ? {
+        _id: a._id,
+        firstName: a.firstName,
+        lastName: a.lastName,
+        role: a.role,
+        profilePicture: a.profilePicture,
+      }
+    : { _id: id, firstName: '', lastName: '', role: null, profilePicture: null, deleteAt: true };
+}
+
+function fcmTokenOf(fields: Record<string, unknown>): string {
+  const token = fields.fcmToken;
+  if (typeof token !== 'string' || !token.trim() || token.length > 4096)
+    throw badRequest('fcmToken is required');
+  return token;
+}
+
+export function registerProfileInbox(router: Router, { store }: RouteDeps): void {
+  router.get('/v1/seeker/get-profile', (ctx) => {
+    requireRole(ctx, 'Seeker');
+    return ok({ userData: [seekerProfile(ctx.user)] });
+  });
+  for (const [role, path] of Object.entries(PROVIDER_ROLES)) {
+    router.get(path, (ctx) => {
+      requireRole(ctx, role as Account['role']);
+      return ok({ user: [providerProfile(ctx.user)] });
+    });
+  }
+
+  router.get('/v1/app/notification', (ctx) => {
+    const { page, limit } = paging(ctx.query);
+    const mine = store
+      .table<Row & { userId: string; isRead?: boolean; createdAt?: string }>('notifications')
+      .filter((n) => n.userId === ctx.user._id)
+      .sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
+    return ok({
+      notification: {
+        unReadCount: mine.filter((n) => !n.isRead).length,
+        notificationList: mine.slice((page - 1) * limit, page * limit),
+        total: mine.length,
+      },
+    });
+  });
+
+  router.get('/v1/app/messages', (ctx) => {
+    const { page, limit } = paging(ctx.query);
+    const me = ctx.user._id;
+    const threads = store
+      .table<Row & { participants: string[]; unread?: Record<string, number>; updatedAt?: string }>('chats')
+      .filter((t) => Array.isArray(t.participants) && t.participants.includes(me))
+      .sort((a, b) => String(b.updatedAt).localeCompare(String(a.updatedAt)))
+      .map(({ participants, unread, ...thread }) => ({
+        ...thread,
+        user: personSummary(store, participants.find((p) => p !== me) ?? me),
+        unReadCount: unread?.[me] ?? 0,
+      }));
+    return ok({
+      messages: threads.slice((page - 1) * limit, page * limit),
+      total: threads.length,
+      totalUnReadCount: threads.reduce((sum, t) => sum + t.unReadCount, 0),
+    });
+  });
+
+  router.post('/v1/app/fcm-token', async (ctx) => {
+    const fcmToken = fcmTokenOf((await ctx.body()).fields);
+    const tokens = store.table<Row & { userId: string; fcmToken: string }>('fcmTokens');
+    if (!tokens.some((t) => t.userId === ctx.user._id && t.fcmToken === fcmToken)) {
+      tokens.push({ _id: store.newId(), userId: ctx.user._id, fcmToken });
+    }
+    return ok(null, 'Token saved');
+  });
+
+  router.delete('/v1/app/fcm-token', async (ctx) => {
+    const fcmToken = fcmTokenOf((await ctx.body()).fields);
+    const tokens = store.table<Row & { userId: string; fcmToken: string }>('fcmTokens');
+    store.tables.fcmTokens = tokens.filter((t) => !(t.userId === ctx.user._id && t.fcmToken === fcmToken));
+    return ok(null, 'Token removed');
+  });
+}

@@ -1,0 +1,208 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigationState, useRoute } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Dimensions, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { appConfig } from '../api/config';
+import { useInbox } from '../common/InboxContext';
+import { BottomTabScreens } from '../common/routeNames';
+import { useUser } from '../common/UserContext';
+import Avatars from '../components/avatars/Avatars';
+import { isAndroid, isIOS } from '../platform/os';
+import AccountStackScreen from '../screens/account/AccountStackScreen';
+import BookingStackScreen from '../screens/bookings/BookingStackScreen';
+import HomeStackScreen from '../screens/home/HomeStackScreen';
+import ChatsStackScreen from '../screens/inbox/ChatsStackScreen';
+import NotificationsStackScreen from '../screens/inbox/NotificationsStackScreen';
+import { Color } from '../theme/colors';
+import { Images } from '../theme/images';
+import { scaleSize } from '../theme/scaling';
+import { TabBarLabel } from './headerOptions';
+
+const Tab = createBottomTabNavigator();
+
+/**
+ * Draws a tab's stack only while the tab is the one on show: leaving a tab unmounts its stack (and its
+ * navigation state), so coming back starts again from the tab's first screen.
+ */
+function startsOverWhenLeft(Stack: ComponentType) {
+  function TabRoot() {
+    const route = useRoute();
+    const isShown = useNavigationState((state) => state.routes[state.index]?.key === route.key);
+    return isShown ? <Stack /> : null;
+  }
+  TabRoot.displayName = `TabRoot(${Stack.displayName ?? Stack.name})`;
+  return TabRoot;
+}
+
+const HomeTab = startsOverWhenLeft(HomeStackScreen);
+const BookingTab = startsOverWhenLeft(BookingStackScreen);
+const ChatsTab = startsOverWhenLeft(ChatsStackScreen);
+const NotificationsTab = startsOverWhenLeft(NotificationsStackScreen);
+const AccountTab = startsOverWhenLeft(AccountStackScreen);
+
+function TabIcon({
+  source,
+  color,
+  dot,
+  testID,
+}: {
+  source: ImageSourcePropType;
+  color: string;
+  dot?: boolean;
+  testID: string;
+}) {
+  return (
+    <View testID={testID}>
+      <Image source={source} style={[styles.icon, { tintColor: color }]} />
+      {dot ? <View testID={`${testID}-dot`} style={styles.dot} /> : null}
+    </View>
+  );
+}
+
+/** The public file-store address of a stored picture path, or nothing without one. */
+export function pictureAddress(path: unknown): string | undefined {
+  return typeof path === 'string' && path ? `${appConfig.S3_PUBLIC_DOMAIN}/${path}` : undefined;
+}
+
+function AccountIcon({ focused }: { focused: boolean }) {
+  const { user } = useUser();
+  const picture = pictureAddress(user.data?.profilePicture);
+  return (
+    <View
+      testID="tab-icon-account"
+      style={[styles.avatarRing, focused ? styles.avatarFocused : styles.avatarIdle]}
+    >
+      <Avatars
+        source={picture ?? Images.default}
+        profileType={user.data?.storedUserRole ?? undefined}
+        width={scaleSize(26)}
+        height={scaleSize(26)}
+        borderPadding={5}
+        showSelect={false}
+        editButton={false}
+        disabled
+      />
+    </View>
+  );
+}
+
+/** The signed-in user's five tabs. */
+export default function BottomTabStack() {
+  const { inboxFeed } = useInbox();
+  const chatsDot = !!inboxFeed.chatsFeed?.totalUnReadCount;
+  const notificationsDot = !!inboxFeed.notificationsFeed?.unReadCount;
+
+  return (
+    <Tab.Navigator
+      initialRouteName={BottomTabScreens.home.key}
+      backBehavior="firstRoute"
+      screenOptions={{
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarShowLabel: true,
+        tabBarActiveTintColor: Color.PrimarySalmon,
+        tabBarInactiveTintColor: Color.PrimaryGreyBlue,
+        tabBarStyle: styles.bar,
+      }}
+    >
+      <Tab.Screen
+        name={BottomTabScreens.home.key}
+        component={HomeTab}
+        options={{
+          tabBarLabel: ({ focused }) => <TabBarLabel title={BottomTabScreens.home.title} focused={focused} />,
+          tabBarIcon: ({ color }) => (
+            <TabIcon testID="tab-icon-home" source={Images.home_icon} color={color} />
+          ),
+          tabBarAccessibilityLabel: BottomTabScreens.home.title,
+        }}
+      />
+      <Tab.Screen
+        name={BottomTabScreens.appoint.key}
+        component={BookingTab}
+        options={{
+          tabBarLabel: ({ focused }) => (
+            <TabBarLabel title={BottomTabScreens.appoint.title} focused={focused} />
+          ),
+          tabBarIcon: ({ color }) => (
+            <TabIcon testID="tab-icon-booking" source={Images.booking_icon} color={color} />
+          ),
+          tabBarAccessibilityLabel: BottomTabScreens.appoint.title,
+        }}
+      />
+      <Tab.Screen
+        name={BottomTabScreens.chats.key}
+        component={ChatsTab}
+        options={{
+          tabBarLabel: ({ focused }) => (
+            <TabBarLabel title={BottomTabScreens.chats.title} focused={focused} />
+          ),
+          tabBarIcon: ({ color }) => (
+            <TabIcon testID="tab-icon-chats" source={Images.message_icon} color={color} dot={chatsDot} />
+          ),
+          tabBarAccessibilityLabel: BottomTabScreens.chats.title,
+        }}
+      />
+      <Tab.Screen
+        name={BottomTabScreens.notifications.key}
+        component={NotificationsTab}
+        options={{
+          tabBarLabel: ({ focused }) => (
+            <TabBarLabel title={BottomTabScreens.notifications.title} focused={focused} />
+          ),
+          tabBarIcon: ({ color }) => (
+            <TabIcon
+              testID="tab-icon-notifications"
+              source={Images.notification_icon}
+              color={color}
+              dot={notificationsDot}
+            />
+          ),
+          tabBarAccessibilityLabel: BottomTabScreens.notifications.title,
+        }}
+      />
+      <Tab.Screen
+        name={BottomTabScreens.account.key}
+        component={AccountTab}
+        options={{
+          tabBarLabel: ({ focused }) => (
+            <TabBarLabel title={BottomTabScreens.account.title} focused={focused} />
+          ),
+          tabBarIcon: ({ focused }) => <AccountIcon focused={focused} />,
+          tabBarAccessibilityLabel: BottomTabScreens.account.title,
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const { height: WINDOW_HEIGHT } = Dimensions.get('window');
+const DOT = scaleSize(10);
+
+const styles = StyleSheet.create({
+  icon: { width: 26, height: 26 },
+  dot: {
+    position: 'absolute',
+    top: -2,
+    right: -4,
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    backgroundColor: Color.PrimarySalmon,
+  },
+  avatarRing: { borderRadius: 8, padding: 1, borderWidth: 1 },
+  avatarFocused: { borderColor: Color.PrimarySalmon },
+  avatarIdle: { borderColor: Color.PrimaryGreyBlue },
+  bar: {
+    backgroundColor: Color.SecondaryWhite,
+    borderTopWidth: 0,
+    height: WINDOW_HEIGHT * (isIOS() ? 0.113 : 0.085),
+    ...(isAndroid()
+      ? { elevation: 10 }
+      : {
+          shadowColor: Color.black,
+          shadowOpacity: 0.08,
+          shadowRadius: 8,
+          shadowOffset: { width: 0, height: -2 },
+        }),
+  },
+});

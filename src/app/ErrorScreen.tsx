@@ -1,0 +1,66 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Strings } from '../common/strings';
+import { Color, THEME } from '../theme/colors';
+import { FontName } from '../theme/fonts';
+
+interface Props {
+  onRetry(): void;
+  onLogout(): void;
+}
+
+/** Shown when the profile could not be loaded: try again, or end the session. */
+export default function ErrorScreen({ onRetry, onLogout }: Props) {
+  return (
+    <View style={styles.screen}>
+      <Text allowFontScaling={false} style={styles.message}>
+        {Strings.error}
+        {Strings.retryLogoutPrompt}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={Strings.retry}
+        onPress={onRetry}
+        style={[styles.button, styles.retry]}
+      >
+        <Text allowFontScaling={false} style={styles.buttonText}>
+          {Strings.retry}
+        </Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={Strings.logout}
+        onPress={onLogout}
+        style={[styles.button, styles.logout]}
+      >
+        <Text allowFontScaling={false} style={styles.buttonText}>
+          {Strings.logout}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: Color.SecondaryWhite,
+  },
+  message: {
+    color: THEME.COMMON.red,
+    textAlign: 'center',
+    marginBottom: 24,
+    fontFamily: FontName.MontserratMedium,
+  },
+  button: { minWidth: 160, paddingVertical: 12, paddingHorizontal: 24, borderRadius: 8, marginTop: 12 },
+  retry: { backgroundColor: Color.black },
+  logout: { backgroundColor: THEME.COMMON.red },
+  buttonText: {
+    color: Color.white,
+    textAlign: 'center',
+    fontSize: 16,
+    fontFamily: FontName.MontserratSemiBold,
+  },
+});

@@ -1,0 +1,139 @@
+import { useEffect, useMemo, useReducer, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useAuth } from '../common/AuthContext';
+import { SCREEN_PAGE } from '../common/enums';
+import { InboxContext, inboxReducer, initialInboxData } from '../common/InboxContext';
+import ScreenNames, { AccountTabScreens } from '../common/routeNames';
+import { Strings } from '../common/strings';
+import { initialUserData, UserContext, userReducer, type UserRecord } from '../common/UserContext';
+import { useIsConnected } from '../platform/useConnectivity';
+import { isIOS } from '../platform/os';
+import { InformationViewer } from '../screens/account/accountScreens';
+import FAQScreens from '../screens/account/FAQScreens';
+import {
+  createHomeFeedActions,
+  HomeContext,
+  homeFeedReducer,
+  initialHomeFeedData,
+} from '../screens/home/HomeContext';
+import ServiceProviderProfile from '../screens/home/ServiceProviderProfile';
+import PushNotificationHandler from '../screens/inbox/PushNotificationHandler';
+import { Color, THEME } from '../theme/colors';
+import { FontName } from '../theme/fonts';
+import BottomTabStack from './BottomTabStack';
+import ErrorScreen from './ErrorScreen';
+import { renderBackButton } from './headerOptions';
+import { createInboxActions, createUserActions } from './signedInActions';
+import { createStack } from './stack';
+
+const Stack = createStack();
+
+const PROFILE_PARAMS = { providerView: false, seekerDataFromProviderView: {} };
+
+const iosBack = (navigation: { goBack(): void }) =>
+  isIOS() ? { headerLeft: () => renderBackButton(navigation) } : null;
+
+const legalPageOptions =
+  (title: string) =>
+  ({ navigation }: { navigation: { goBack(): void } }) => ({
+    headerShown: true,
+    title,
+    headerTitleStyle: { fontSize: 22, fontFamily: FontName.MontserratMedium, color: THEME.TEXT.grey },
+    headerTintColor: THEME.TEXT.grey,
+    headerShadowVisible: false,
+    headerBackButtonDisplayMode: 'minimal' as const,
+    ...iosBack(navigation),
+  });
+
+function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName={ScreenNames.BottomNavigator} screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name={AccountTabScreens.faqScreen}
+        component={FAQScreens}
+        initialParams={PROFILE_PARAMS}
+        options={({ navigation }) => ({
+          headerShown: true,
+          title: Strings.faqHeader,
+          headerShadowVisible: false,
+          headerBackButtonDisplayMode: 'minimal',
+          headerTintColor: Color.PrimaryGreyBlue,
+          ...iosBack(navigation),
+        })}
+      />
+      <Stack.Screen
+        name={ScreenNames.serviceProviderProfileHome}
+        component={ServiceProviderProfile}
+        initialParams={PROFILE_PARAMS}
+      />
+      <Stack.Screen name={ScreenNames.BottomNavigator} component={BottomTabStack} />
+      <Stack.Screen
+        name={AccountTabScreens.termsAndConditions}
+        component={InformationViewer}
+        initialParams={{ type: SCREEN_PAGE.TERMS_CONDITIONS }}
+        options={legalPageOptions(Strings.termsConditions)}
+      />
+      <Stack.Screen
+        name={AccountTabScreens.cancellationPolicy}
+        component={InformationViewer}
+        initialParams={{ type: SCREEN_PAGE.CANCEL_POLICY }}
+        options={legalPageOptions(Strings.cancellationPolicy)}
+      />
+    </Stack.Navigator>
+  );
+}
+
+/**
+ * The signed-in root: holds the user, home feed and inbox, loads the profile when no cached record is
+ * handed over, and shows the tabs (or the failure screen when the profile cannot be loaded).
+ */
+export default function MainStackNavigator({ userData }: { userData: UserRecord | null }) {
+  const { signOut } = useAuth();
+  const isConnected = useIsConnected();
+  const [user, userDispatch] = useReducer(userReducer, initialUserData);
+  const [homeFeed, homeDispatch] = useReducer(homeFeedReducer, initialHomeFeedData);
+  const [inboxFeed, inboxDispatch] = useReducer(inboxReducer, initialInboxData);
+  const [loadFailed, setLoadFailed] = useState(false);
+
+  const inboxActions = useMemo(() => createInboxActions(inboxDispatch), []);
+  const { userActions, isProfileLoaded } = useMemo(
+    () => createUserActions(userDispatch, setLoadFailed, inboxActions),
+    [inboxActions],
+  );
+  const homeFeedActions = useMemo(() => createHomeFeedActions(homeDispatch), []);
+
+  // A handed record is taken when it arrives or changes, never again merely because connectivity changed:
+  // that would wipe the fields merged into the record since.
+  useEffect(() => {
+    if (userData) userDispatch({ type: 'SET_DATA', data: userData });
+  }, [userData]);
+
+  useEffect(() => {
+    if (!userData && !isProfileLoaded() && isConnected === true) userActions.fetchData();
+  }, [isConnected, userData, userActions, isProfileLoaded]);
+
+  const userValue = useMemo(() => ({ user, userActions }), [user, userActions]);
+  const homeValue = useMemo(() => ({ homeFeed, homeFeedActions }), [homeFeed, homeFeedActions]);
+  const inboxValue = useMemo(() => ({ inboxFeed, inboxActions }), [inboxFeed, inboxActions]);
+
+  if (loadFailed) return <ErrorScreen onRetry={userActions.fetchData} onLogout={() => void signOut()} />;
+  if (user.isLoading) return <View testID="signed-in-loading" style={styles.blank} />;
+
+  return (
+    <SafeAreaProvider>
+      <PushNotificationHandler />
+      <UserContext.Provider value={userValue}>
+        <HomeContext.Provider value={homeValue}>
+          <InboxContext.Provider value={inboxValue}>
+            <RootStack />
+          </InboxContext.Provider>
+        </HomeContext.Provider>
+      </UserContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: THEME.COMMON.background },
+});

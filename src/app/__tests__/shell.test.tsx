@@ -1,0 +1,235 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { startDevServer, type DevServer } from '../../../server/app';
+import { alertsFake } from '../../../test/fakes/alerts';
+import { connectivityFake } from '../../../test/fakes/connectivity';
+import { withRealFetch } from '../../../test/fakes/network';
+import { secureStoreFake } from '../../../test/fakes/secureStore';
+import type * as NavigationRefModule from '../navigationRef';
+
+/* The session switch, the signed-in root and the tabs against the development server. The home tab's
+   first screen is replaced by a probe that shows the user and inbox state and offers the session actions. */
+
+jest.mock('../../screens/home/HomeScreen', () => {
+  const { Pressable: P, Text: T, View } = jest.requireActual('react-native');
+  const { useUser } = jest.requireActual('../../common/UserContext');
+  const { useInbox } = jest.requireActual('../../common/InboxContext');
+  const { useAuth } = jest.requireActual('../../common/AuthContext');
+  return function Probe() {
+    const { user, userActions } = useUser();
+    const { inboxFeed } = useInbox();
+    const { signOut } = useAuth();
+    return (
+      <View>
+        <T testID="probe-user">{JSON.stringify(user.data)}</T>
+        <T testID="probe-inbox">{JSON.stringify(inboxFeed)}</T>
+        <P accessibilityRole="button" accessibilityLabel="sign out" onPress={() => signOut()} />
+        <P
+          accessibilityRole="button"
+          accessibilityLabel="sign out keep token"
+          onPress={() => signOut(false)}
+        />
+        <P
+          accessibilityRole="button"
+          accessibilityLabel="merge"
+          onPress={() => userActions.setData({ firstName: 'Merged' })}
+        />
+      </View>
+    );
+  };
+});
+
+withRealFetch();
+
+let dev: DevServer;
+let MainNavigation: typeof import('../MainNavigation').default;
+let navigationRef: typeof NavigationRefModule.navigationRef;
+
+beforeAll(async () => {
+  dev = await startDevServer({ port: 0 });
+  process.env.EXPO_PUBLIC_BASE_URL = dev.url;
+  MainNavigation = require('../MainNavigation').default;
+  navigationRef = require('../navigationRef').navigationRef;
+});
+afterAll(() => dev.close());
+beforeEach(() => {
+  dev.store.reset();
+  dev.faults.clear();
+});
+
+const ACCOUNTS = {
+  Seeker: 'lucia.seeker@kelo.example',
+  BabySitter: 'carmen.sitter@kelo.example',
+  HouseKeeper: 'jose.keeper@kelo.example',
+} as const;
+
+/** Stores a session the way the sign-in screen leaves it. */
+async function storeSession(role: keyof typeof ACCOUNTS): Promise<string> {
+  const token = dev.store.issueToken(dev.store.accountByEmail(ACCOUNTS[role])!._id);
+  secureStoreFake.values.set('token', token);
+  await AsyncStorage.setItem('role', role);
+  return token;
+}
+
+const probeUser = () => JSON.parse(String(screen.getByTestId('probe-user').props.children));
+const probeInbox = () => JSON.parse(String(screen.getByTestId('probe-inbox').props.children));
+const deviceTokens = () => dev.store.table<{ fcmToken: string }>('fcmTokens').map((t) => t.fcmToken);
+
+async function showTabs() {
+  await render(<MainNavigation />);
+  await screen.findByTestId('probe-user', {}, { timeout: 5000 });
+}
+
+describe('choosing the stack', () => {
+  it('shows the sign-in stack on its registration route when nothing is stored', async () => {
+    await render(<MainNavigation />);
+    expect(await screen.findByText('SignIn')).toBeTruthy();
+  });
+
+  it('keeps the sign-in stack for an unfinished sign-up step even with a token', async () => {
+    await storeSession('Seeker');
+    await AsyncStorage.setItem('redirectScreen', 'MobileScreen');
+    await render(<MainNavigation />);
+    expect(await screen.findByText('SignIn')).toBeTruthy();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByTestId('probe-user')).toBeNull();
+  });
+});
+
+describe('the profile fetch', () => {
+  it.each([
+    ['Seeker', ['BabySitter', 'HouseKeeper']],
+    ['BabySitter', ['BabySitter']],
+    ['HouseKeeper', ['HouseKeeper']],
+  ] as const)(
+    'loads the %s profile, caches it without the token and registers the push token',
+    async (role, lookingFor) => {
+      const token = await storeSession(role);
+      await showTabs();
+      const user = probeUser();
+      expect(user).toMatchObject({ storedUserRole: role, userToken: token, lookingFor });
+      expect(user.firstName).toBeTruthy();
+      const cached = (await AsyncStorage.getItem('User_data')) ?? '';
+      expect(JSON.parse(cached)).toMatchObject({ storedUserRole: role, lookingFor });
+      expect(cached).not.toContain(token);
+      expect(cached).not.toContain('userToken');
+      // The inbox follows the profile, then the push token reaches the server.
+      await act(() => new Promise((r) => setTimeout(r, 100)));
+      expect(probeInbox().chatsFeed).toHaveProperty('totalUnReadCount');
+      expect(deviceTokens()).toEqual(['device-token-1']);
+    },
+  );
+
+  it("puts dots on the seeker's tabs as the seeded feeds say", async () => {
+    await storeSession('Seeker');
+    await showTabs();
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(probeInbox()).toMatchObject({
+      chatsFeed: { totalUnReadCount: 2 },
+      notificationsFeed: { unReadCount: 0 },
+    });
+    expect(screen.queryAllByTestId('tab-icon-chats-dot').length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId('tab-icon-notifications-dot')).toHaveLength(0);
+  });
+
+  it('shows the failure screen with the server text; "Retry" rebuilds the tabs', async () => {
+    await storeSession('Seeker');
+    dev.faults.add({
+      path: '/v1/seeker/get-profile',
+      bodyStatus: 500,
+      message: 'Profile service down',
+      times: 1,
+    });
+    await render(<MainNavigation />);
+    expect(await screen.findByText(/Kindly Retry or Logout/, {}, { timeout: 5000 })).toBeTruthy();
+    expect(alertsFake.alerts.map((a) => a.title)).toContain('Profile service down');
+    expect(await AsyncStorage.getItem('User_data')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByTestId('probe-user', {}, { timeout: 5000 });
+    expect(probeUser().storedUserRole).toBe('Seeker');
+  });
+
+  it('"Log out" on the failure screen ends the session and shows the sign-in screen', async () => {
+    await storeSession('Seeker');
+    dev.faults.add({ path: '/v1/seeker/get-profile', bodyStatus: 500, message: 'down' });
+    await render(<MainNavigation />);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Log out' }, { timeout: 5000 }));
+    expect(await screen.findByText('SignUp', {}, { timeout: 5000 })).toBeTruthy();
+    expect(secureStoreFake.values.get('token')).toBeUndefined();
+  });
+
+  it('uses a cached record while connectivity is not yet known, and a later change keeps merged fields', async () => {
+    const token = await storeSession('Seeker');
+    await AsyncStorage.setItem(
+      'User_data',
+      JSON.stringify({ storedUserRole: 'Seeker', firstName: 'Cached' }),
+    );
+    connectivityFake.set(null);
+    await showTabs();
+    expect(probeUser()).toEqual({ storedUserRole: 'Seeker', firstName: 'Cached', userToken: token });
+    await fireEvent.press(screen.getByRole('button', { name: 'merge' }));
+    await act(async () => connectivityFake.set(false));
+    await act(async () => connectivityFake.set(true));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(probeUser().firstName).toBe('Merged');
+    // Nothing was fetched: no push token either.
+    expect(deviceTokens()).toEqual([]);
+  });
+});
+
+describe('signing out', () => {
+  it.each([
+    ['signOut() removes the push token first, while the bearer token is still stored', 'sign out', []],
+    ['signOut(false) sends no removal', 'sign out keep token', ['device-token-1']],
+  ])('%s', async (_name, button, tokensLeft) => {
+    await storeSession('Seeker');
+    await showTabs();
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(deviceTokens()).toEqual(['device-token-1']);
+    await fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(await screen.findByText('SignUp', {}, { timeout: 5000 })).toBeTruthy();
+    // A removal sent after the store was cleared would have gone without a token and been refused.
+    expect(deviceTokens()).toEqual(tokensLeft);
+    expect(secureStoreFake.values.get('token')).toBeUndefined();
+    expect(await AsyncStorage.multiGet(['role', 'User_data'])).toEqual([
+      ['role', null],
+      ['User_data', null],
+    ]);
+  });
+});
+
+describe('the tabs', () => {
+  it('start a tab again from its first screen when it is left', async () => {
+    await storeSession('Seeker');
+    await showTabs();
+    await act(async () => navigationRef.navigate('booking', { screen: 'InvoiceScreen' }));
+    expect(await screen.findByText('InvoiceScreen')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Bookings' }));
+    expect(await screen.findByText('MyBookingScreen')).toBeTruthy();
+    expect(screen.queryByText('InvoiceScreen')).toBeNull();
+  });
+
+  it('"back" on a first screen goes to the home tab', async () => {
+    await storeSession('Seeker');
+    await showTabs();
+    await fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    expect(await screen.findByText('MyInboxScreen')).toBeTruthy();
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByTestId('probe-user')).toBeTruthy();
+  });
+
+  it.each(['hometab', 'booking', 'chatstab', 'notificationTab', 'account'])(
+    'reach the shared screens from the %s tab, inside that tab',
+    async (tab) => {
+      await storeSession('Seeker');
+      await showTabs();
+      await act(async () => navigationRef.navigate(tab, { screen: 'MyWallet' }));
+      expect(await screen.findByText('MyWallet')).toBeTruthy();
+      const route = navigationRef.getCurrentRoute();
+      expect(route?.name).toBe('MyWallet');
+      const tabs = navigationRef.getRootState()?.routes[0]?.state;
+      expect(tabs?.routes[tabs?.index ?? 0]?.name).toBe(tab);
+    },
+  );
+});

@@ -1,0 +1,55 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Dimensions, Image, Pressable, StyleSheet } from 'react-native';
+import { XXsMedium, XXsSemiBold } from '../components/CommonTexts';
+import ScreenHeader from '../components/ScreenHeader';
+import { isIOS } from '../platform/os';
+import { Color } from '../theme/colors';
+import { Images } from '../theme/images';
+
+interface CanGoBack {
+  goBack(): void;
+}
+
+/** The back arrow of headers: the forward arrow mirrored; fires when the press is released. */
+export function renderBackButton(navigation: CanGoBack) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPressOut={() => navigation.goBack()}
+      hitSlop={8}
+    >
+      <Image source={Images.forward_Icon} style={styles.backArrow} />
+    </Pressable>
+  );
+}
+
+/** The standard stack header: the kit's title, centred, grey-blue, and on iOS our own back arrow. */
+export function headerStyleOptions(title: string, navigation: CanGoBack): NativeStackNavigationOptions {
+  return {
+    headerTitle: () => <ScreenHeader title={title} />,
+    headerTitleAlign: 'center',
+    headerTintColor: Color.PrimaryGreyBlue,
+    ...(isIOS() ? { headerLeft: () => renderBackButton(navigation) } : null),
+  };
+}
+
+/** A tab's label: a fifth of the window wide, salmon and semi-bold when focused. */
+export function TabBarLabel({ title, focused }: { title: string; focused: boolean }) {
+  const style = [styles.label, { color: focused ? Color.PrimarySalmon : Color.PrimaryGreyBlue }];
+  return (
+    <>
+      {focused ? (
+        <XXsSemiBold title={title} containerStyle={styles.labelBox} titleStyle={style} />
+      ) : (
+        <XXsMedium title={title} containerStyle={styles.labelBox} titleStyle={style} />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backArrow: { width: 28, height: 28, transform: [{ scaleX: -1 }] },
+  labelBox: { width: Dimensions.get('window').width * 0.2, alignItems: 'center' },
+  label: { textAlign: 'center' },
+});

@@ -1,0 +1,168 @@
+import type { Dispatch } from 'react';
+import { fetchDataWithToken } from '../api/restClient';
+import { ApiResponse, Params } from '../common/enums';
+import { getStoredItem, setStoredItem } from '../common/deviceStore';
+import type { ChatsFeed, InboxAction, InboxActions, NotificationsFeed } from '../common/InboxContext';
+import { moveThreadToFront } from '../common/InboxContext';
+import { LoadingUtil } from '../common/LoadingUtil';
+import ScreenNames from '../common/routeNames';
+import { LocalStorageKey } from '../common/storageKeys';
+import { Strings } from '../common/strings';
+import type { UserAction, UserActions, UserRecord } from '../common/UserContext';
+import { showToast } from '../common/utils';
+import { setNotificationToken } from './pushToken';
+
+type Record_ = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Record_ =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+const firstOf = (list: unknown): Record_ => (Array.isArray(list) && isRecord(list[0]) ? list[0] : {});
+
+function profileEndpoint(role: string): string {
+  if (role === Params.SEEKER) return 'seeker_profile_data';
+  return role === Params.BABYSITTER
+    ? 'provider_profile_data_babysitter'
+    : 'provider_profile_data_housekeeper';
+}
+
+/** The cached form of the record: everything but the bearer token. */
+export function cacheableRecord(record: UserRecord): UserRecord {
+  const { userToken: _dropped, ...rest } = record;
+  return rest as UserRecord;
+}
+
+export interface SignedInUser {
+  userActions: UserActions;
+  /** Whether a profile fetch has succeeded since the root mounted. */
+  isProfileLoaded(): boolean;
+}
+
+export function createInboxActions(dispatch: Dispatch<InboxAction>): InboxActions {
+  return {
+    async fetchData({ fetchWithLoader = false } = {}) {
+      if (fetchWithLoader) LoadingUtil.showLoading();
+      try {
+        const token = await getStoredItem(LocalStorageKey.TOKEN);
+        if (!token) return;
+        const notifications = await fetchDataWithToken('get_notifications', ScreenNames.notifications);
+        const messages = await fetchDataWithToken('get_messages', ScreenNames.messages);
+        const notificationData = notifications.message === ApiResponse.SUCCESS ? notifications.data : null;
+        const notificationsFeed =
+          isRecord(notificationData) && isRecord(notificationData.notification)
+            ? (notificationData.notification as NotificationsFeed)
+            : {};
+        const chatsFeed =
+          messages.message === ApiResponse.SUCCESS && isRecord(messages.data)
+            ? (messages.data as ChatsFeed)
+            : {};
+        dispatch({ type: 'SET_DATA', notificationsFeed, chatsFeed });
+      } catch {
+        dispatch({ type: 'SET_DATA', notificationsFeed: {}, chatsFeed: {} });
+      } finally {
+        if (fetchWithLoader) LoadingUtil.dismissLoading();
+      }
+    },
+
+    updateUserListOnNewMessage(newMessage, chatsFeed) {
+      const moved = moveThreadToFront(newMessage, chatsFeed);
+      if (moved) dispatch({ type: 'UPDATE_USER_LIST', chatsFeed: moved });
+    },
+  };
+}
+
+export function createUserActions(
+  dispatch: Dispatch<UserAction>,
+  setLoadFailed: (failed: boolean) => void,
+  inboxActions: InboxActions,
+): SignedInUser {
+  let profileLoaded = false;
+
+  async function loadProfile(role: string, token: string | null) {
+    const result = await fetchDataWithToken(profileEndpoint(role), Strings.userData);
+    if (result.message !== ApiResponse.SUCCESS) {
+      setLoadFailed(true);
+      showToast(result.errorMessage || Strings.somethinWrongMsg);
+      LoadingUtil.dismissLoading();
+      return;
+    }
+    profileLoaded = true;
+    LoadingUtil.dismissLoading();
+    const data = isRecord(result.data) ? result.data : {};
+    const record: UserRecord =
+      role === Params.SEEKER
+        ? { ...firstOf(data.userData), storedUserRole: role, userToken: token }
+        : { ...firstOf(data.user), storedUserRole: role, userToken: token, lookingFor: [role] };
+    try {
+      await setStoredItem(LocalStorageKey.USER_DATA, JSON.stringify(cacheableRecord(record)));
+    } catch {
+      // Without the cache the next start fetches the profile again.
+    }
+    dispatch({ type: 'SET_DATA', data: record });
+    void inboxActions.fetchData();
+  }
+
+  const userActions: UserActions = {
+    fetchData() {
+      void (async () => {
+        setLoadFailed(false);
+        dispatch({ type: 'GET_DATA' });
+        LoadingUtil.showLoading();
+        let role: string | null = null;
+        let token: string | null = null;
+        try {
+          role = await getStoredItem(LocalStorageKey.ROLE);
+          token = await getStoredItem(LocalStorageKey.TOKEN);
+        } catch {
+          // Treated like a missing role below.
+        }
+        if (role === Params.SEEKER || role === Params.BABYSITTER || role === Params.HOUSEKEEPER) {
+          void loadProfile(role, token).catch(() => {
+            setLoadFailed(true);
+            showToast(Strings.somethinWrongMsg);
+            LoadingUtil.dismissLoading();
+          });
+        } else {
+          LoadingUtil.dismissLoading();
+          dispatch({
+            type: 'SET_DATA',
+            data: {
+              storedUserRole: role ?? null,
+              userToken: token ?? null,
+              lookingFor: role ? [role] : null,
+            },
+          });
+        }
+        await setNotificationToken();
+      })();
+    },
+
+    setData(data) {
+      LoadingUtil.showLoading();
+      dispatch({ type: 'SET_USER_DATA', data });
+      LoadingUtil.dismissLoading();
+    },
+
+    async setSilentUserData() {
+      try {
+        const role = await getStoredItem(LocalStorageKey.ROLE);
+        if (!role) return;
+        const result = await fetchDataWithToken(profileEndpoint(role), Strings.userData);
+        if (result.message !== ApiResponse.SUCCESS || !isRecord(result.data)) return;
+        let fields: Record_;
+        if (role === Params.SEEKER) {
+          fields = firstOf(result.data.userData);
+        } else {
+          const provider = firstOf(result.data.user);
+          fields = { ...provider, ...(isRecord(provider.profile) ? provider.profile : {}) };
+        }
+        // The fields the app added itself stay as they are.
+        const { storedUserRole: _r, userToken: _t, lookingFor: _l, ...serverFields } = fields;
+        dispatch({ type: 'SET_USER_DATA', data: serverFields });
+      } catch {
+        // A silent refresh stays silent.
+      }
+    },
+  };
+  return { userActions, isProfileLoaded: () => profileLoaded };
+}

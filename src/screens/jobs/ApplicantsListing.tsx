@@ -1,0 +1,6 @@
+import PendingScreen from '../../app/PendingScreen';
+
+/** A job's applicants. */
+export default function ApplicantsListing() {
+  return <PendingScreen />;
+}

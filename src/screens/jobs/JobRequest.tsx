@@ -1,0 +1,6 @@
+import PendingScreen from '../../app/PendingScreen';
+
+/** A job request. */
+export default function JobRequest() {
+  return <PendingScreen />;
+}

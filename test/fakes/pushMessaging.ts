@@ -1,0 +1,90 @@
+import type { PushMessage } from '../../src/platform/pushMessaging.types';
+
+/* Stands in for the push service's module: tests choose the permission answer and the device token,
+   script failures, deliver background and foreground messages, and see what the app asked for. */
+
+// The service's own status codes.
+export const AuthorizationStatus = {
+  NOT_DETERMINED: -1,
+  DENIED: 0,
+  AUTHORIZED: 1,
+  PROVISIONAL: 2,
+  EPHEMERAL: 3,
+} as const;
+
+type Call = 'requestPermission' | 'registerDeviceForRemoteMessages' | 'getToken';
+
+const state = {
+  permission: AuthorizationStatus.AUTHORIZED as number,
+  token: 'device-token-1' as string | null,
+  failures: new Set<Call>(),
+  calls: [] as Call[],
+  backgroundHandler: null as ((m: PushMessage) => Promise<unknown>) | null,
+  foregroundListeners: new Set<(m: PushMessage) => void>(),
+};
+
+function record(call: Call) {
+  state.calls.push(call);
+  if (state.failures.has(call)) {
+    state.failures.delete(call);
+    throw new Error(`${call} failed`);
+  }
+}
+
+export const pushMessagingFake = {
+  get calls(): readonly Call[] {
+    return state.calls;
+  },
+  setPermission(status: number) {
+    state.permission = status;
+  },
+  setToken(token: string | null) {
+    state.token = token;
+  },
+  /** The next call of `call` rejects. */
+  failNext(call: Call) {
+    state.failures.add(call);
+  },
+  /** Delivers a message as if it arrived with the app in the background. */
+  async deliverInBackground(message: PushMessage): Promise<void> {
+    await state.backgroundHandler?.(message);
+  },
+  get hasBackgroundHandler(): boolean {
+    return state.backgroundHandler !== null;
+  },
+  deliverInForeground(message: PushMessage) {
+    for (const l of [...state.foregroundListeners]) l(message);
+  },
+  reset() {
+    state.permission = AuthorizationStatus.AUTHORIZED;
+    state.token = 'device-token-1';
+    state.failures.clear();
+    state.calls = [];
+    state.foregroundListeners.clear();
+    // The background handler stays: the entry script registers it once per process, like the phone.
+  },
+};
+
+/** The module's modular interface, as far as the app uses it. */
+export const messagingModule = {
+  AuthorizationStatus,
+  getMessaging: () => ({}),
+  async requestPermission() {
+    record('requestPermission');
+    return state.permission;
+  },
+  async registerDeviceForRemoteMessages() {
+    record('registerDeviceForRemoteMessages');
+  },
+  async getToken() {
+    record('getToken');
+    return state.token ?? '';
+  },
+  setBackgroundMessageHandler(_m: unknown, handler: (m: PushMessage) => Promise<unknown>) {
+    state.backgroundHandler = handler;
+  },
+  onMessage(_m: unknown, listener: (m: PushMessage) => void) {
+    state.foregroundListeners.add(listener);
+    return () => state.foregroundListeners.delete(listener);
+  },
+};
