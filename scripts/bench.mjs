@@ -68,10 +68,13 @@ function inputName(source) {
   return i >= 0 ? source.slice(i + 'node_modules/'.length) : source.replace(/^(\.\.\/|\/)+/, '');
 }
 
-const packageOf = (name) => {
-  const m = /^((?:@[^/]+\/)?[^/]+)\//.exec(name);
-  return m ? m[1] : name.startsWith('[') ? name : 'app';
-};
+/** The package an input belongs to; the project's own files count as one, "app". */
+function packageOf(source) {
+  const i = source.lastIndexOf('node_modules/');
+  if (i < 0) return source.startsWith('[') ? source : 'app';
+  const m = /^((?:@[^/]+\/)?[^/]+)/.exec(source.slice(i + 'node_modules/'.length));
+  return m ? m[1] : source;
+}
 
 const topTen = (record) =>
   Object.entries(record)
@@ -96,7 +99,7 @@ async function webBundle() {
     for (const [source, { size }] of Object.entries(bundle.files)) {
       const name = inputName(source);
       byFile[name] = (byFile[name] ?? 0) + size;
-      byPackage[packageOf(name)] = (byPackage[packageOf(name)] ?? 0) + size;
+      byPackage[packageOf(source)] = (byPackage[packageOf(source)] ?? 0) + size;
     }
   }
   return {
@@ -329,6 +332,9 @@ async function main() {
     for (const { input, bytes } of web.largestInputs) console.log(`  ${input.padEnd(64)} ${kib(bytes)}`);
     console.log('By package:');
     for (const { input, bytes } of web.largestPackages) console.log(`  ${input.padEnd(64)} ${kib(bytes)}`);
+    console.log(
+      '  ([unmapped]: bytes no source map covers, such as JSON data modules; [no source]: code mapped to no source file)',
+    );
     console.log(`\nMedians of ${RUNS} fresh loads each. Written to ${file}`);
   } finally {
     await browser.close();
