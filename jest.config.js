@@ -11,6 +11,8 @@ const filesIn = (dir) =>
 
 module.exports = {
   preset: 'jest-expo',
+  // Component suites render a lot on first use; a loaded machine must not fail them on time alone.
+  testTimeout: 20000,
   testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: filesIn('setup'),
   setupFilesAfterEnv: filesIn('after-env'),

@@ -150,6 +150,8 @@ test.describe('a profile fetch the server refuses', () => {
     }));
     expect(stored).toEqual({ token: null, role: null });
     await expect(page.getByText('Please wait...')).toHaveCount(0);
+    // The failure's toast sits over the middle of the screen until it times out.
+    await expect(page.getByText('Profile service down')).toHaveCount(0, { timeout: 10_000 });
     await page.screenshot({ path: `${ARTIFACTS}/shell-logged-out.png` });
   });
 });

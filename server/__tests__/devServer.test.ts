@@ -26,7 +26,7 @@ describe('replies', () => {
   it('answers the public country list without a token, in the reply envelope', async () => {
     const body = await (await call('/v1/country-code')).json();
     expect(body).toMatchObject({ status: 200, errors: [] });
-    expect(body.data[0]).toEqual(
+    expect(body.data.countryList[0]).toEqual(
       expect.objectContaining({ code: 'ES', dialCode: '+34', flag: 'images/country/ES.png' }),
     );
   });

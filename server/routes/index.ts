@@ -3,6 +3,7 @@ import type { Router } from '../router';
 import type { Store } from '../store';
 import { registerBookings } from './bookings';
 import { registerDevControl } from './devControl';
+import { registerInvitesAndDeletion } from './invitesAndDeletion';
 import { registerLogin } from './login';
 import { registerPlaces } from './places';
 import { registerProfileInbox } from './profileInbox';
@@ -21,4 +22,5 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerLogin(router, deps);
   registerProfileInbox(router, deps);
   registerBookings(router, deps);
+  registerInvitesAndDeletion(router, deps);
 }

@@ -824,6 +824,12 @@ export const Strings = {
   noChatDescription: 'Once you start a conversation, it will appear here.',
   selectOwnOptionMessage: "Please select 'I have my own' option",
   pleaseSelectRating: 'Please select rating.',
+  // Texts of the kit's inputs: the country list's title and the names of icon-only controls.
+  searchForCountry: 'Search for a country',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  closeLabel: 'Close',
+  removeLabel: 'Remove',
 } as const;
 
 export type StringKey = keyof typeof Strings;

@@ -8,6 +8,8 @@ import { Platform } from 'react-native';
 const PAGES: Record<string, () => ComponentType> = {
   theme: () => require('./ThemeCatalogue').default,
   kit: () => require('./KitCatalogue').default,
+  inputs: () => require('./InputsCatalogue').default,
+  modals: () => require('./ModalsCatalogue').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { Modal, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Color, THEME } from '../../theme/colors';
+import { APP_PADDING_ALL } from '../../theme/spacing';
+import KeyboardScrollView from '../layout/KeyboardScrollView';
+
+export interface AppModalProps {
+  show?: boolean;
+  hide?: () => void;
+  /** The card near the top instead of the vertical centre. */
+  top?: boolean;
+  /** Narrower margins and more inner padding. */
+  wide?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+const noop = () => {};
+
+/**
+ * The centred card over a dimmed screen. It never hides itself: it shows while `show` is set, and the
+ * back key and the platform's dismissal go to the owner's `hide`.
+ */
+export default function AppModal({
+  show = false,
+  hide = noop,
+  top = false,
+  wide = false,
+  containerStyle,
+  children,
+}: AppModalProps) {
+  return (
+    <Modal visible={show} transparent animationType="fade" onRequestClose={hide} onDismiss={hide}>
+      {show ? <StatusBar backgroundColor={Color.semiTransparentBlack3} /> : null}
+      <KeyboardScrollView style={styles.fill} contentContainerStyle={styles.grow}>
+        <View style={[styles.backdrop, top && styles.backdropTop, wide && styles.backdropWide]}>
+          <View style={[styles.card, wide && styles.cardWide, containerStyle]}>{children}</View>
+        </View>
+      </KeyboardScrollView>
+    </Modal>
+  );
+}
+
+export const appModalStyles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: Color.semiTransparentBlack3,
+    justifyContent: 'center',
+    paddingHorizontal: 2 * APP_PADDING_ALL,
+  },
+  backdropTop: { justifyContent: 'flex-start', paddingTop: 5 * APP_PADDING_ALL },
+  backdropWide: { paddingHorizontal: APP_PADDING_ALL + 5 },
+  card: {
+    borderRadius: 50,
+    backgroundColor: THEME.COMMON.background,
+    overflow: 'hidden',
+    paddingHorizontal: APP_PADDING_ALL,
+    paddingVertical: APP_PADDING_ALL / 1.5,
+  },
+  cardWide: { paddingHorizontal: 1.3 * APP_PADDING_ALL, paddingVertical: APP_PADDING_ALL },
+});
+const styles = appModalStyles;

@@ -1,0 +1,3 @@
+import { timePickerFake } from '../fakes/timePicker';
+
+beforeEach(() => timePickerFake.reset());
