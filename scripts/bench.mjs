@@ -1,6 +1,8 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { cpus, totalmem } from 'node:os';
+import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from './chromium.mjs';
@@ -8,27 +10,47 @@ import { freePort } from './freePort.mjs';
 
 /* npm run bench: sizes of the web and Android bundles, start-up times in headless Chromium against the
    development server (each beside a floor measured in the same run), and the JS heap after a signed-in
-   start. Prints a table and writes bench-results/bench-<time>.json. */
+   start. Prints a table and writes bench-results/bench-<time>.json.
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 11);
+   Settings (environment): BENCH_RUNS (page loads per figure, at least 10; default 11),
+   BENCH_FIRST_TEXTS / BENCH_SIGNED_IN_TEXTS (the texts that mark each first screen, "|"-separated). */
+
+const require = createRequire(import.meta.url);
+const { explore } = require('source-map-explorer');
+
+const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 11));
 const OUT_DIR = 'bench-results';
-const WEB_DIR = 'bench-results/web';
-const ANDROID_DIR = 'bench-results/android';
+const WEB_DIR = join(OUT_DIR, 'web');
+const ANDROID_DIR = join(OUT_DIR, 'android');
+const VIEWPORT = { width: 390, height: 844 };
+const SCREEN_TIMEOUT_MS = 60_000;
 
-// The first text each start shows; the floor page shows the same text.
-const FIRST_START_TEXT = process.env.BENCH_FIRST_TEXT ?? 'Sign In';
-const SIGNED_IN_TEXT = process.env.BENCH_SIGNED_IN_TEXT ?? 'Bookings';
+const texts = (value, fallback) => (value ? value.split('|').filter(Boolean) : fallback);
+// What each start shows first: the sign-in stack's first route, and the signed-in root's tab bar.
+const FIRST_START_TEXTS = texts(process.env.BENCH_FIRST_TEXTS, ['SignIn']);
+const SIGNED_IN_TEXTS = texts(process.env.BENCH_SIGNED_IN_TEXTS, [
+  'Home',
+  'Bookings',
+  'Chats',
+  'Notifications',
+  'Profile',
+]);
+const SEEDED = { email: 'lucia.seeker@kelo.example', password: 'Kelo#Seeker1' };
 
-function run(cmd, args, env = {}) {
-  const r = spawnSync(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } });
+// Production builds, without the development pages, whatever the calling shell has set.
+const BUILD_ENV = { ...process.env };
+delete BUILD_ENV.EXPO_PUBLIC_DEV_PAGES;
+
+function run(cmd, args) {
+  const r = spawnSync(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'], env: BUILD_ENV });
   if (r.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
 }
 
 function filesUnder(dir, ext) {
   const out = [];
-  for (const name of readdirSync(dir, { withFileTypes: true })) {
-    const p = join(dir, name.name);
-    if (name.isDirectory()) out.push(...filesUnder(p, ext));
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const p = join(dir, entry.name);
+    if (entry.isDirectory()) out.push(...filesUnder(p, ext));
     else if (p.endsWith(ext)) out.push(p);
   }
   return out;
@@ -40,45 +62,63 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-function webBundle() {
+/** A source-map input as a short name: the package path under node_modules, else the project path. */
+function inputName(source) {
+  const i = source.lastIndexOf('node_modules/');
+  return i >= 0 ? source.slice(i + 'node_modules/'.length) : source.replace(/^(\.\.\/|\/)+/, '');
+}
+
+/** The package an input belongs to; the project's own files count as one, "app". */
+function packageOf(source) {
+  const i = source.lastIndexOf('node_modules/');
+  if (i < 0) return source.startsWith('[') ? source : 'app';
+  const m = /^((?:@[^/]+\/)?[^/]+)/.exec(source.slice(i + 'node_modules/'.length));
+  return m ? m[1] : source;
+}
+
+const topTen = (record) =>
+  Object.entries(record)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 10)
+    .map(([input, bytes]) => ({ input, bytes }));
+
+async function webBundle() {
+  rmSync(WEB_DIR, { recursive: true, force: true });
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR, '--source-maps']);
   const js = filesUnder(WEB_DIR, '.js');
   const raw = js.reduce((n, f) => n + statSync(f).size, 0);
   const gzip = js.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0);
-  // Attribute the bytes of the largest bundle to its inputs by its source map.
-  const main = js.sort((a, b) => statSync(b).size - statSync(a).size)[0];
-  const explorer = spawnSync(
-    'npx',
-    ['source-map-explorer', main, `${main}.map`, '--json', '--no-border-checks'],
-    {
-      encoding: 'utf8',
-      maxBuffer: 64 * 2 ** 20,
-    },
+  // Every bundle's bytes, attributed to the inputs its source map names.
+  const explored = await explore(
+    js.map((f) => ({ code: f, map: `${f}.map` })),
+    { noBorderChecks: true },
   );
-  let largest = [];
-  if (explorer.status === 0) {
-    const files = JSON.parse(explorer.stdout).results[0].files;
-    const byPackage = {};
-    for (const [file, { size }] of Object.entries(files)) {
-      const m = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(file);
-      const key = m ? m[1] : file.startsWith('[') ? file : 'app (src/)';
-      byPackage[key] = (byPackage[key] ?? 0) + size;
+  const byFile = {};
+  const byPackage = {};
+  for (const bundle of explored.bundles) {
+    for (const [source, { size }] of Object.entries(bundle.files)) {
+      const name = inputName(source);
+      byFile[name] = (byFile[name] ?? 0) + size;
+      byPackage[packageOf(source)] = (byPackage[packageOf(source)] ?? 0) + size;
     }
-    largest = Object.entries(byPackage)
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, 10)
-      .map(([input, bytes]) => ({ input, bytes }));
   }
-  return { files: js.length, raw, gzip, largest };
+  return {
+    files: js.map((f) => relative(WEB_DIR, f)),
+    raw,
+    gzip,
+    largestInputs: topTen(byFile),
+    largestPackages: topTen(byPackage),
+  };
 }
 
 function androidBundle() {
+  rmSync(ANDROID_DIR, { recursive: true, force: true });
   run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID_DIR]);
   const hbc = filesUnder(ANDROID_DIR, '.hbc');
   const files = hbc.length ? hbc : filesUnder(ANDROID_DIR, '.js');
   return {
     bytes: files.reduce((n, f) => n + statSync(f).size, 0),
-    kind: hbc.length ? 'hermes bytecode' : 'js',
+    kind: hbc.length ? 'Hermes bytecode' : 'JavaScript',
   };
 }
 
@@ -86,12 +126,10 @@ async function startServer(port) {
   const child = spawn(
     process.execPath,
     ['--import', 'tsx', 'server/main.ts', '--port', String(port), '--static', WEB_DIR, '--quiet'],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
+    { stdio: ['ignore', 'ignore', 'inherit'] },
   );
   const url = `http://127.0.0.1:${port}`;
-  for (let i = 0; i < 100; i++) {
+  for (let i = 0; i < 150; i++) {
     try {
       if ((await fetch(`${url}/__dev/health`)).ok) return { child, url };
     } catch {
@@ -100,35 +138,122 @@ async function startServer(port) {
     await new Promise((r) => setTimeout(r, 100));
   }
   child.kill();
-  throw new Error('development server did not start');
+  throw new Error('The development server did not start');
 }
 
+/** A session of the seeded seeker, from the server's own login. */
 async function signIn(url) {
   const res = await fetch(`${url}/v1/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'lucia.seeker@kelo.example', password: 'Kelo#Seeker1' }),
+    body: JSON.stringify(SEEDED),
   });
-  const body = await res.json();
-  return body?.data?.token ?? body?.data?.accessToken ?? null;
+  const body = await res.json().catch(() => null);
+  const { token, role } = body?.data ?? {};
+  if (body?.status !== 200 || !token || !role) {
+    throw new Error(`Signing in the seeded seeker failed (${res.status}): ${body?.message ?? 'no reply'}`);
+  }
+  return { token, role };
 }
 
-/** Milliseconds from navigation start until `text` is visible, on a fresh page each time. */
-async function timeToText(browser, pageUrl, text, init) {
-  const times = [];
-  let heap = null;
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    if (init) await context.addInitScript(init.script, init.arg);
+/* Runs in the page before its own scripts: on every frame, checks whether each target text is shown
+   (laid out, inside the viewport, not hidden or transparent) and keeps the time of the first frame where
+   all are. The floor page runs the same check, so its cost is part of both figures. */
+function firstScreenProbe(targets) {
+  const want = new Set(targets);
+  const shown = (el) => {
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const r = el.getBoundingClientRect();
+    return (
+      r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth
+    );
+  };
+  const allShown = () => {
+    if (!document.body) return false;
+    const found = new Set();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const t = n.nodeValue.trim();
+      if (want.has(t) && !found.has(t) && n.parentElement && shown(n.parentElement)) found.add(t);
+    }
+    return found.size === want.size;
+  };
+  const tick = () => {
+    if (allShown()) window.__firstScreenAt = performance.now();
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+function seedSession({ token, role }) {
+  sessionStorage.setItem('kelo.secure.token', token);
+  localStorage.setItem('role', role);
+}
+
+/** One fresh page load (new context: empty cache and storage): ms to the first screen, and the heap then. */
+async function loadOnce(browser, pageUrl, targets, session) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await context.addInitScript(firstScreenProbe, targets);
+    if (session) await context.addInitScript(seedSession, session);
     const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(pageUrl, { waitUntil: 'commit' });
-    await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 60_000 });
-    times.push(await page.evaluate(() => performance.now()));
-    if (i === RUNS - 1) heap = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? null);
+    let ms;
+    try {
+      const handle = await page.waitForFunction(() => window.__firstScreenAt, null, {
+        timeout: SCREEN_TIMEOUT_MS,
+        polling: 50,
+      });
+      ms = await handle.jsonValue();
+    } catch {
+      const shown = (await page.evaluate(() => document.body?.innerText ?? '').catch(() => '')).slice(0, 200);
+      throw new Error(
+        `${pageUrl}: "${targets.join('", "')}" not shown within ${SCREEN_TIMEOUT_MS} ms` +
+          `${errors.length ? ` (page errors: ${errors.join('; ')})` : ''}; the page shows: ${JSON.stringify(shown)}`,
+      );
+    }
+    // The heap once garbage is collected, so the figure does not depend on when the collector last ran.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? null);
+    if (errors.length) throw new Error(`${pageUrl}: uncaught page errors: ${errors.join('; ')}`);
+    return { ms, heap };
+  } finally {
     await context.close();
   }
-  return { median: median(times), runs: times, heap };
 }
+
+/** Start-up of the app beside its floor page: loads alternate, so drift on a busy machine hits both. */
+async function startUp(browser, appUrl, floorUrl, targets, session) {
+  // One untimed load of each warms the server's file reads and the browser process.
+  await loadOnce(browser, floorUrl, targets);
+  await loadOnce(browser, appUrl, targets, session);
+  const app = [];
+  const floor = [];
+  for (let i = 0; i < RUNS; i++) {
+    floor.push(await loadOnce(browser, floorUrl, targets));
+    app.push(await loadOnce(browser, appUrl, targets, session));
+  }
+  const ms = median(app.map((r) => r.ms));
+  const floorMs = median(floor.map((r) => r.ms));
+  const heaps = (rs) => rs.map((r) => r.heap).filter((h) => h !== null);
+  return {
+    ms,
+    floorMs,
+    ratio: ms / floorMs,
+    runsMs: app.map((r) => Math.round(r.ms)),
+    floorRunsMs: floor.map((r) => Math.round(r.ms)),
+    heapBytes: heaps(app).length ? median(heaps(app)) : null,
+    floorHeapBytes: heaps(floor).length ? median(heaps(floor)) : null,
+  };
+}
+
+/** A static page showing the same texts, laid out as plainly as possible. */
+const floorHtml = (targets) =>
+  `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+  `<title>floor</title></head><body>${targets.map((t) => `<p>${t}</p>`).join('')}</body></html>`;
 
 async function main() {
   const executablePath = findChromium();
@@ -136,74 +261,81 @@ async function main() {
   mkdirSync(OUT_DIR, { recursive: true });
 
   console.log('Exporting the web build...');
-  const web = webBundle();
+  const web = await webBundle();
   console.log('Exporting the Android bundle...');
   const android = androidBundle();
 
-  const port = await freePort();
-  const { child, url } = await startServer(port);
-  // A static page with the same text, from the same server: what Chromium needs at the least.
-  const floorHtml = (text) => `<!doctype html><meta charset="utf-8"><body><p>${text}</p></body>`;
-  writeFileSync(join(WEB_DIR, 'floor-first.html'), floorHtml(FIRST_START_TEXT));
-  writeFileSync(join(WEB_DIR, 'floor-signed-in.html'), floorHtml(SIGNED_IN_TEXT));
-
+  writeFileSync(join(WEB_DIR, 'floor-first.html'), floorHtml(FIRST_START_TEXTS));
+  writeFileSync(join(WEB_DIR, 'floor-signed-in.html'), floorHtml(SIGNED_IN_TEXTS));
+  const { child, url } = await startServer(await freePort());
   const browser = await chromium.launch({
     executablePath,
     args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
   });
   try {
-    const firstFloor = await timeToText(browser, `${url}/floor-first.html`, FIRST_START_TEXT);
-    const first = await timeToText(browser, `${url}/`, FIRST_START_TEXT);
-    const token = await signIn(url);
-    if (!token) throw new Error('could not sign in the seeded seeker');
-    const seed = {
-      script: ({ token: t }) => {
-        sessionStorage.setItem('kelo.secure.token', t);
-        localStorage.setItem('role', 'Seeker');
-      },
-      arg: { token },
-    };
-    const signedFloor = await timeToText(browser, `${url}/floor-signed-in.html`, SIGNED_IN_TEXT);
-    const signed = await timeToText(browser, `${url}/`, SIGNED_IN_TEXT, seed);
+    console.log(`Timing start-ups (${RUNS} loads each, and as many of the floor pages)...`);
+    const first = await startUp(browser, `${url}/`, `${url}/floor-first.html`, FIRST_START_TEXTS);
+    const session = await signIn(url);
+    const signedIn = await startUp(
+      browser,
+      `${url}/`,
+      `${url}/floor-signed-in.html`,
+      SIGNED_IN_TEXTS,
+      session,
+    );
 
     const result = {
       date: new Date().toISOString(),
+      machine: {
+        cpu: cpus()[0]?.model ?? 'unknown',
+        cpus: cpus().length,
+        memoryBytes: totalmem(),
+        node: process.version,
+        chromium: browser.version(),
+      },
       runs: RUNS,
-      web: { files: web.files, rawBytes: web.raw, gzipBytes: web.gzip, largestInputs: web.largest },
+      web: {
+        files: web.files,
+        rawBytes: web.raw,
+        gzipBytes: web.gzip,
+        largestInputs: web.largestInputs,
+        largestPackages: web.largestPackages,
+      },
       android: { bundleBytes: android.bytes, kind: android.kind },
       startup: {
-        firstStart: { ms: first.median, floorMs: firstFloor.median, ratio: first.median / firstFloor.median },
-        signedIn: {
-          ms: signed.median,
-          floorMs: signedFloor.median,
-          ratio: signed.median / signedFloor.median,
-        },
+        firstStart: { texts: FIRST_START_TEXTS, ...first },
+        signedIn: { texts: SIGNED_IN_TEXTS, ...signedIn },
       },
-      heapAfterSignedInStartBytes: signed.heap,
+      heapAfterSignedInStartBytes: signedIn.heapBytes,
     };
     const file = join(OUT_DIR, `bench-${result.date.replace(/[:.]/g, '-')}.json`);
-    writeFileSync(file, JSON.stringify(result, null, 2));
+    writeFileSync(file, JSON.stringify(result, null, 2) + '\n');
 
-    const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+    const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+    const timing = (t) => `${t.ms.toFixed(0)} ms   floor ${t.floorMs.toFixed(0)} ms   x${t.ratio.toFixed(2)}`;
     const rows = [
-      ['web JS (raw)', kb(web.raw)],
-      ['web JS (gzip)', kb(web.gzip)],
-      [`Android bundle (${android.kind})`, kb(android.bytes)],
+      ['web JS, raw', kib(web.raw)],
+      ['web JS, gzip -9', kib(web.gzip)],
+      [`Android bundle (${android.kind})`, kib(android.bytes)],
+      ['first start (sign-in stack)', timing(first)],
+      ['signed-in start (five tabs)', timing(signedIn)],
       [
-        'first start (sign-in)',
-        `${first.median.toFixed(0)} ms  floor ${firstFloor.median.toFixed(0)} ms  x${result.startup.firstStart.ratio.toFixed(2)}`,
+        'JS heap after signed-in start',
+        signedIn.heapBytes === null
+          ? 'n/a'
+          : `${kib(signedIn.heapBytes)}   floor ${kib(signedIn.floorHeapBytes)}`,
       ],
-      [
-        'signed-in start (tabs)',
-        `${signed.median.toFixed(0)} ms  floor ${signedFloor.median.toFixed(0)} ms  x${result.startup.signedIn.ratio.toFixed(2)}`,
-      ],
-      ['JS heap after signed-in start', signed.heap ? kb(signed.heap) : 'n/a'],
     ];
     console.log('');
     for (const [k, v] of rows) console.log(`${k.padEnd(34)} ${v}`);
-    console.log('\nLargest web inputs:');
-    for (const { input, bytes } of web.largest) console.log(`  ${input.padEnd(40)} ${kb(bytes)}`);
-    console.log(`\nWritten to ${file}`);
+    console.log('\nLargest web inputs (source-map attribution):');
+    for (const { input, bytes } of web.largestInputs) console.log(`  ${input.padEnd(64)} ${kib(bytes)}`);
+    console.log('By package:');
+    for (const { input, bytes } of web.largestPackages) console.log(`  ${input.padEnd(64)} ${kib(bytes)}`);
+    console.log(
+      '  ([unmapped]: bytes no source map covers, such as JSON data modules; [no source]: code mapped to no source file)',
+    );
+    console.log(`\nMedians of ${RUNS} fresh loads each. Written to ${file}`);
   } finally {
     await browser.close();
     child.kill();

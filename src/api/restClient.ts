@@ -113,6 +113,18 @@ export function serverText(envelope: ApiEnvelope | null | undefined): string | u
   return typeof envelope?.message === 'string' && envelope.message ? envelope.message : undefined;
 }
 
+/** The reply's message when it is text; a reply may carry anything there. */
+function replyMessage(envelope: ApiEnvelope | null | undefined): string {
+  return typeof envelope?.message === 'string' ? envelope.message : '';
+}
+
+/** The reply as a record; a body that parsed to anything else (a list, a text, null) is no envelope. */
+function asEnvelopeRecord(envelope: unknown): ApiEnvelope | Record<string, never> {
+  return envelope && typeof envelope === 'object' && !Array.isArray(envelope)
+    ? (envelope as ApiEnvelope)
+    : {};
+}
+
 function firstErrorText(envelope: ApiEnvelope | null | undefined): string {
   const first = Array.isArray(envelope?.errors) ? envelope.errors[0]?.message : undefined;
   return typeof first === 'string' ? first : '';
@@ -293,14 +305,14 @@ export async function actionWithToken(
     const body = requestBody === null || requestBody === undefined ? undefined : JSON.stringify(requestBody);
     const envelope = await exchange(url, { method, headers, body }, label);
     if (isSuccessful(envelope)) {
-      return { message: ApiResponse.SUCCESS, data: envelope.data, responseMessage: envelope.message ?? '' };
+      return { message: ApiResponse.SUCCESS, data: envelope.data, responseMessage: replyMessage(envelope) };
     }
     if (forceSuccess) {
       return {
         message: 'success-forced',
-        data: envelope?.data ?? null,
-        responseMessage: envelope?.message ?? '',
-        response: envelope ?? {},
+        data: asEnvelopeRecord(envelope).data ?? null,
+        responseMessage: replyMessage(envelope),
+        response: asEnvelopeRecord(envelope),
       };
     }
     showDEVError(envelope, label);
@@ -329,7 +341,7 @@ export async function actionWithTokenAndFormData(
       label,
     );
     if (isSuccessful(envelope)) {
-      return { message: ApiResponse.SUCCESS, data: envelope.data, responseMessage: envelope.message ?? '' };
+      return { message: ApiResponse.SUCCESS, data: envelope.data, responseMessage: replyMessage(envelope) };
     }
     showDEVError(envelope, label);
     return { message: ApiResponse.FAILED };

@@ -84,6 +84,26 @@ describe('failure texts', () => {
     if (forceSuccess) expect(result.response).toEqual(body);
   });
 
+  // A reply's message that is not text must not reach the toasts that show `responseMessage`.
+  it.each([
+    ['success with a list as message', false, { status: 200, message: ['M'], data: { id: 1 } }],
+    ['success with a record as message', true, { status: 200, message: { text: 'M' }, data: { id: 1 } }],
+    ['forced, with a number as message', true, { status: 400, message: 7, errors: [] }],
+  ])('actionWithToken, %s, gives an empty responseMessage', async (_case, forceSuccess, body) => {
+    reply(body);
+    const result = await rest.actionWithToken('get_cities', 'POST', 'Report', null, false, forceSuccess);
+    expect(result.responseMessage).toBe('');
+  });
+
+  it.each([['[1,2]'], ['"delivered"'], ['null'], ['42']])(
+    'actionWithToken, forced, on a body %s that is no envelope, gives an empty response record',
+    async (body) => {
+      reply(body);
+      const result = await rest.actionWithToken('get_cities', 'POST', 'Report', null, false, true);
+      expect(result).toEqual({ message: 'success-forced', data: null, responseMessage: '', response: {} });
+    },
+  );
+
   it.each([
     [
       { status: 404, message: 'M', errors: [] },
