@@ -24,3 +24,31 @@ export function collectPageErrors(page: Page): Error[] {
 }
 
 export const ARTIFACTS = 'e2e-artifacts';
+
+export const SEEKER = { email: 'lucia.seeker@kelo.example', password: 'Kelo#Seeker1' };
+
+/**
+ * Signs in through the server and puts the session where the web build keeps it, before the first
+ * load only: a reload must find what the app itself left (after a sign-out, nothing).
+ */
+export async function seedSession(
+  page: Page,
+  request: APIRequestContext,
+  who: { email: string; password: string } = SEEKER,
+  cachedRecord?: object,
+): Promise<{ token: string; role: string }> {
+  const body = await (await request.post('/v1/auth/login', { data: who })).json();
+  expect(body.status).toBe(200);
+  const { token, role } = body.data as { token: string; role: string };
+  await page.addInitScript(
+    ([t, r, cached]) => {
+      if (window.sessionStorage.getItem('e2e.seeded')) return;
+      window.sessionStorage.setItem('e2e.seeded', '1');
+      window.sessionStorage.setItem('kelo.secure.token', t);
+      window.localStorage.setItem('role', r);
+      if (cached) window.localStorage.setItem('User_data', cached);
+    },
+    [token, role, cachedRecord ? JSON.stringify(cachedRecord) : ''] as const,
+  );
+  return { token, role };
+}

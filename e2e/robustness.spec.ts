@@ -1,11 +1,18 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { addFault, ARTIFACTS, collectPageErrors, resetServer, type Fault } from './helpers';
+import {
+  addFault,
+  ARTIFACTS,
+  collectPageErrors,
+  resetServer,
+  SEEKER,
+  seedSession,
+  type Fault,
+} from './helpers';
 
 /* Start-up against a server that misbehaves: whatever it does, the app ends on a screen a user can act
    on (the failure screen with "Retry" and "Log out", the sign-in stack, or the tabs), never on a blank or
    frozen page, and nothing is thrown uncaught in the page. */
 
-const SEEKER = { email: 'lucia.seeker@kelo.example', password: 'Kelo#Seeker1' };
 const PROFILE = '/v1/seeker/get-profile';
 const TABS = ['Home', 'Bookings', 'Chats', 'Notifications', 'Profile'];
 // The sign-in stack's two entry routes: "SignIn" on a first start, "SignUp" after a sign-out.
@@ -17,23 +24,6 @@ type Ending = 'failure' | 'signIn' | 'tabs';
 test.beforeEach(async ({ request }) => resetServer(request));
 
 /** Signs the seeded seeker in through the server and stores the session where the app keeps it. */
-async function seedSession(page: Page, request: APIRequestContext, cachedRecord?: object) {
-  const body = await (await request.post('/v1/auth/login', { data: SEEKER })).json();
-  expect(body.status).toBe(200);
-  const { token, role } = body.data as { token: string; role: string };
-  await page.addInitScript(
-    ([t, r, cached]) => {
-      // The first load only: a reload must find what the app itself left (after a sign-out, nothing).
-      if (window.sessionStorage.getItem('e2e.seeded')) return;
-      window.sessionStorage.setItem('e2e.seeded', '1');
-      window.sessionStorage.setItem('kelo.secure.token', t);
-      window.localStorage.setItem('role', r);
-      if (cached) window.localStorage.setItem('User_data', cached);
-    },
-    [token, role, cachedRecord ? JSON.stringify(cachedRecord) : ''] as const,
-  );
-}
-
 async function clearFaults(request: APIRequestContext) {
   expect((await request.delete('/__dev/faults')).ok()).toBeTruthy();
 }
@@ -168,7 +158,7 @@ test.describe('a seeded session', () => {
     test(`${c.name}: ends on ${c.endings.join(' or ')}`, async ({ page, request }) => {
       const errors = collectPageErrors(page);
       const settled = watchApi(page);
-      await seedSession(page, request, c.cached);
+      await seedSession(page, request, SEEKER, c.cached);
       for (const f of c.faults) await addFault(request, f);
       await page.goto('/');
       const ending = await expectEnding(page, settled, ...c.endings);

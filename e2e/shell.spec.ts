@@ -1,34 +1,15 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { addFault, ARTIFACTS, collectPageErrors, resetServer } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { addFault, ARTIFACTS, collectPageErrors, resetServer, SEEKER, seedSession } from './helpers';
 
 /* The app shell in the browser: the session switch, the five tabs with their dots, the offline notice and
    the failure screen of the profile fetch. */
 
-const SEEKER = { email: 'lucia.seeker@kelo.example', password: 'Kelo#Seeker1' };
 const SITTER = { email: 'carmen.sitter@kelo.example', password: 'Kelo#Sitter1' };
 const TABS = ['Home', 'Bookings', 'Chats', 'Notifications', 'Profile'];
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
 /** Signs in through the server and puts the session where the app keeps it, before the page loads. */
-async function seedSession(page: Page, request: APIRequestContext, who: { email: string; password: string }) {
-  const res = await request.post('/v1/auth/login', { data: who });
-  const body = await res.json();
-  expect(body.status).toBe(200);
-  const { token, role } = body.data as { token: string; role: string };
-  await page.addInitScript(
-    ([t, r]) => {
-      // Only on the first load of the test: a reload must see what the app itself left.
-      if (window.sessionStorage.getItem('e2e.seeded')) return;
-      window.sessionStorage.setItem('e2e.seeded', '1');
-      window.sessionStorage.setItem('kelo.secure.token', t);
-      window.localStorage.setItem('role', r);
-    },
-    [token, role],
-  );
-  return { token, role };
-}
-
 async function expectTabs(page: Page) {
   for (const name of TABS) await expect(page.getByRole('tab', { name })).toBeVisible();
   await expect(page.getByText('HomeScreen', { exact: true })).toBeVisible();
