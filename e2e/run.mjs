@@ -4,7 +4,7 @@ import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from '../scripts/chromi
 import { freePort } from '../scripts/freePort.mjs';
 
 /* End-to-end tests: the web export served by the development server on a free port, driven in Chromium.
-   Extra arguments go to Playwright (for example a spec file or --grep). */
+   Extra arguments go to Playwright (for example a test file or --grep). */
 
 const chromium = findChromium();
 if (!chromium) {
