@@ -84,12 +84,15 @@ export function resolveAddress(keyOrUrl: string, isFullUrl = false): string {
   return url;
 }
 
-/** A query record in form encoding, names and values percent-encoded, in the record's order. */
+/** A query record as name=value pairs joined by "&", names and values percent-encoded, in the record's order. */
 export function encodeQuery(query?: Record<string, unknown> | null): string {
-  const params = new URLSearchParams();
-  for (const [name, value] of Object.entries(query ?? {}))
-    params.append(name, value == null ? '' : String(value));
-  return params.toString();
+  // Percent-encoding, not form encoding: a blank is "%20", never "+", which some servers read as a plus.
+  return Object.entries(query ?? {})
+    .map(
+      ([name, value]) =>
+        `${encodeURIComponent(name)}=${encodeURIComponent(value == null ? '' : String(value))}`,
+    )
+    .join('&');
 }
 
 /** An endpoint address with one outside value appended as a single, percent-encoded path segment. */

@@ -42,7 +42,7 @@ describe('fetchDashboard', () => {
       page: 1,
       limit: 20,
     });
-    expect(api.seen[0].url).toBe('/v1/job-listing?search=after+school+%26+more&page=1&limit=20');
+    expect(api.seen[0].url).toBe('/v1/job-listing?search=after%20school%20%26%20more&page=1&limit=20');
     expect(result).toEqual({ message: 'success', data: [], total: 0 });
 
     await feed.fetchDashboard('BabySitter', { page: 1, limit: 20 });

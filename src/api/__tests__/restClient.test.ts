@@ -389,7 +389,8 @@ describe('addresses built with outside values', () => {
 
   it.each([
     [{ name: '' }, 'name='],
-    [{ search: 'a b,c&d=é', page: 1, limit: '20' }, 'search=a+b%2Cc%26d%3D%C3%A9&page=1&limit=20'],
+    [{ search: 'a b,c&d=é', page: 1, limit: '20' }, 'search=a%20b%2Cc%26d%3D%C3%A9&page=1&limit=20'],
+    [{ 'a b': '1+1' }, 'a%20b=1%2B1'],
     [{ city: null }, 'city='],
     [undefined, ''],
   ])('encodes the query %j as %p', (query, text) => {
