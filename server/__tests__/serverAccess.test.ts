@@ -144,3 +144,40 @@ describe('password reset outbox', () => {
     expect((await send('GET', `/__dev/outbox/${encodeURIComponent(SEEKER)}`)).body.data.code).toBeNull();
   });
 });
+
+describe("the seeker's answer to an invoice", () => {
+  const answer = (action: string) =>
+    send('PUT', '/v1/seeker/manage-invoice-request/inv0001', {
+      token: tokenFor(SEEKER),
+      body: JSON.stringify({ action, message: 'The hours are wrong' }),
+      type: 'application/json',
+    });
+  const setStatus = (status: number) => {
+    const invoice = api.dev.store.table<{ _id: string; invoiceStatus: number }>('invoices')[0];
+    invoice.invoiceStatus = status;
+  };
+  const bookingStatus = () =>
+    api.dev.store.table<{ _id: string; invoiceStatus: number }>('bookings').find((b) => b._id === 'app0001')!
+      .invoiceStatus;
+
+  it.each([
+    ['decline', 303, 305],
+    ['modify', 303, 304],
+    ['decline', 306, 305],
+    ['modify', 306, 304],
+  ])('%s of an invoice in %p leaves it and its booking in %p', async (action, from, to) => {
+    setStatus(from);
+    const { body } = await answer(action);
+    expect(body).toMatchObject({ status: 200, data: { invoiceStatus: to } });
+    expect(bookingStatus()).toBe(to);
+  });
+
+  it.each([301, 304, 305, 307, 308])('refuses an answer to an invoice in %p', async (from) => {
+    setStatus(from);
+    const { body } = await answer('modify');
+    expect(body).toMatchObject({
+      status: 409,
+      errors: [{ message: 'This invoice can no longer be changed' }],
+    });
+  });
+});

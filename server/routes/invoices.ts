@@ -3,15 +3,20 @@ import type { Router } from '../router';
 import type { RouteDeps } from '.';
 import { requireRole, textField } from './records';
 
-/* The seeker's answer to a pending invoice: decline it or ask the provider for changes. */
+/* The seeker's answer to an invoice waiting for payment: decline it or ask the provider for changes. */
 
-const PENDING = 301;
+const AWAITING_PAYMENT = 303;
+const HOLD = 304;
 const DECLINED = 305;
 const MODIFIED = 306;
+
+/** Invoices the seeker has been sent and has not answered yet. */
+const ANSWERABLE = [AWAITING_PAYMENT, MODIFIED];
 
 interface InvoiceRow {
   _id: string;
   seekerId: string;
+  applicationId?: string;
   invoiceStatus: number;
   [field: string]: unknown;
 }
@@ -26,9 +31,17 @@ export function registerInvoices(router: Router, { store }: RouteDeps): void {
     if (message.length < 5) throw badRequest('Please describe the reason in at least 5 characters');
     const invoice = store.table<InvoiceRow>('invoices').find((i) => i._id === ctx.params.id);
     if (!invoice || invoice.seekerId !== ctx.user._id) throw notFound('Invoice not found');
-    if (invoice.invoiceStatus !== PENDING) throw new ApiError(409, 'This invoice can no longer be changed');
-    invoice.invoiceStatus = action === 'decline' ? DECLINED : MODIFIED;
+    if (!ANSWERABLE.includes(invoice.invoiceStatus)) {
+      throw new ApiError(409, 'This invoice can no longer be changed');
+    }
+    // A change request puts the invoice on hold until the provider sends a modified one.
+    invoice.invoiceStatus = action === 'decline' ? DECLINED : HOLD;
     invoice.seekerResponse = { action, message, at: new Date().toISOString() };
+    // The booking lists read the invoice status from the booking itself.
+    const booking = store
+      .table<{ _id: string; invoiceStatus?: number | null }>('bookings')
+      .find((b) => b._id === invoice.applicationId);
+    if (booking) booking.invoiceStatus = invoice.invoiceStatus;
     return ok(
       { ...invoice },
       action === 'decline' ? 'Invoice declined' : 'Your request for changes has been sent',

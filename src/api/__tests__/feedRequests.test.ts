@@ -153,7 +153,7 @@ describe('favourites', () => {
 describe('declineOrModifyInvoice', () => {
   it.each([
     ['decline', 'Invoice declined', 305],
-    ['modify', 'Your request for changes has been sent', 306],
+    ['modify', 'Your request for changes has been sent', 304],
   ])('%s succeeds with the server message', async (action, text, status) => {
     const token = api.signInAs(SEEKER);
     const result = await feed.declineOrModifyInvoice(action, 'The hours are wrong', 'inv0001');
