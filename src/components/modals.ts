@@ -1,5 +1,6 @@
-/* The kit's modals: the verification-code modal and the message modals. */
+/* The kit's modals: the verification-code modal with its resend line, and the message modals. */
 export { default as VerificationModal } from './modals/VerificationModal';
+export { default as ResendOtp } from './modals/ResendOtp';
 export { default as InviteFriendModal } from './modals/InviteFriendModal';
 export { default as JobCancellationModal } from './modals/JobCancellationModal';
 export { default as ProviderJobApplicationSuccessModal } from './modals/ProviderJobApplicationSuccessModal';
