@@ -3,6 +3,7 @@ import { actionWithToken } from '../api/restClient';
 import { Color, THEME } from '../theme/colors';
 import type { ScheduleEntry } from './bookingTypes';
 import { sixMonthKeys } from './dates';
+import { showDEVError } from './diagnostics';
 import { API_TYPE, ApiResponse } from './enums';
 
 /** How a calendar marks a day on which the provider is available. */
@@ -12,6 +13,8 @@ export const AVAILABLE_DAY_MARK = {
     text: { color: THEME.TEXT.white },
   },
 } as const;
+
+const AVAILABILITY_LABEL = 'Availability';
 
 export type MarkedDates = Record<string, typeof AVAILABLE_DAY_MARK>;
 
@@ -32,11 +35,18 @@ export async function getSixMonthAvailability({
     const result = await actionWithToken(
       `${DIRECT_URL.houseKeeperFindAvailability}?${query}`,
       API_TYPE.GET,
-      'Availability',
+      AVAILABILITY_LABEL,
       null,
       true,
     );
-    if (result.message !== ApiResponse.SUCCESS || !Array.isArray(result.data)) return;
+    if (result.message !== ApiResponse.SUCCESS) {
+      showDEVError(result, AVAILABILITY_LABEL);
+      return;
+    }
+    if (!Array.isArray(result.data)) {
+      showDEVError(result, `${AVAILABILITY_LABEL}: unexpected reply`);
+      return;
+    }
     const marks: MarkedDates = {};
     for (const month of result.data as { availability?: ScheduleEntry[] }[]) {
       for (const entry of Array.isArray(month?.availability) ? month.availability : []) {
@@ -45,7 +55,8 @@ export async function getSixMonthAvailability({
       }
     }
     setMarkedDates(marks);
-  } catch {
+  } catch (error) {
     // The calendar keeps what it showed.
+    showDEVError(error, AVAILABILITY_LABEL);
   }
 }

@@ -293,7 +293,9 @@ export async function getSingleJobItem({
   isJobId?: boolean;
 }): Promise<void> {
   const base = ENDPOINT[isSeeker ? 'seeker_single_booking' : 'provider_single_booking'];
-  const url = `${base}${isJobId ? '?jobId=' : '?applicationId='}${encodeURIComponent(String(_id))}`;
+  // A missing id goes out as "null", which the server answers as not found.
+  const id = encodeURIComponent(String(_id ?? null));
+  const url = `${base}${isJobId ? '?jobId=' : '?applicationId='}${id}`;
   try {
     const result = await fetchDataWithToken(url, BOOKING_LABEL, true);
     if (result.message === ApiResponse.SUCCESS) {

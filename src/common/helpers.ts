@@ -6,6 +6,7 @@ import { links } from '../platform/links';
 import { isIOS } from '../platform/os';
 import { permissions } from '../platform/permissions';
 import { removeStoredItems, setStoredItem } from './deviceStore';
+import { showDEVError } from './diagnostics';
 import { ApiResponse, Params, SignUpRedirectScreen } from './enums';
 import { LoadingUtil } from './LoadingUtil';
 import { LocalStorageKey, type LocalStorageKeyName } from './storageKeys';
@@ -39,8 +40,9 @@ export async function sendEmail(address: string, subject = '', body = ''): Promi
   const url = `mailto:${address}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
   try {
     await links.openURL(url);
-  } catch {
-    // No mail app: nothing more to do.
+  } catch (error) {
+    // No mail app: nothing to tell the user.
+    showDEVError(error, 'sendEmail');
   }
 }
 
@@ -65,7 +67,8 @@ export async function openWhatsApp(phoneNumber: string, text = ''): Promise<void
   try {
     if (await links.canOpenURL(url)) await links.openURL(url);
     else showAlert(LINK_TEXTS.error, LINK_TEXTS.whatsAppMissing);
-  } catch {
+  } catch (error) {
+    showDEVError(error, 'openWhatsApp');
     showAlert(LINK_TEXTS.error, LINK_TEXTS.whatsAppFailed);
   }
 }
@@ -116,8 +119,9 @@ export async function requestGalleryPermission({
       return true;
     }
     if (answer === 'blocked') showSettingsAlert(Strings.needGalleryAccess, Strings.yourPhotoAreDisabled);
-  } catch {
+  } catch (error) {
     // A failed question is a refusal.
+    showDEVError(error, 'requestGalleryPermission');
   }
   return false;
 }

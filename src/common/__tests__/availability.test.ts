@@ -1,3 +1,4 @@
+import { diagnosticsFake } from '../../../test/fakes/diagnostics';
 import { AVAILABLE_DAY_MARK, getSixMonthAvailability } from '../availability';
 
 jest.mock('../../api/restClient', () => ({ actionWithToken: jest.fn() }));
@@ -28,15 +29,20 @@ describe('getSixMonthAvailability', () => {
   });
 
   it.each([
-    ['a failure', { message: 'failed' }],
-    ['a reply that is not a list', { message: 'success', data: { availability: [{ date: '2026-11-03' }] } }],
-    ['an exception', new Error('offline')],
-  ])('keeps the marks after %s', async (_name, reply) => {
+    ['a failure', { message: 'failed' }, '[error] Availability'],
+    [
+      'a reply that is not a list',
+      { message: 'success', data: { availability: [{ date: '2026-11-03' }] } },
+      '[error] Availability: unexpected reply',
+    ],
+    ['an exception', new Error('offline'), '[error] Availability'],
+  ])('keeps the marks after %s and logs it', async (_name, reply, logged) => {
     if (reply instanceof Error) actionWithToken.mockRejectedValueOnce(reply);
     else actionWithToken.mockResolvedValueOnce(reply);
     const setMarkedDates = jest.fn();
     await getSixMonthAvailability({ dateString: '2026-11-15', setMarkedDates });
     expect(setMarkedDates).not.toHaveBeenCalled();
+    expect(diagnosticsFake.lines).toEqual([logged]);
   });
 
   it('clears the marks when no day is available', async () => {

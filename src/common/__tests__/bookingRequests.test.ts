@@ -63,13 +63,22 @@ describe('getSingleJobItem', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ["another provider's booking", OTHER_SITTER, 'app0001', 'Booking not found'],
-    ['an id that tries to add a query', SITTER, 'app0001&jobId=job0002', 'Booking not found'],
-  ])('reports "failed" for %s and shows why', async (_name, user, id, message) => {
+  it.each<[string, string, string | undefined, string, string]>([
+    ["another provider's booking", OTHER_SITTER, 'app0001', 'Booking not found', 'applicationId=app0001'],
+    [
+      'an id that tries to add a query',
+      SITTER,
+      'app0001&jobId=job0002',
+      'Booking not found',
+      'applicationId=app0001%26jobId%3Djob0002',
+    ],
+    ['a missing id', SITTER, undefined, 'Booking not found', 'applicationId=null'],
+  ])('reports "failed" for %s and shows why', async (_name, user, id, message, query) => {
     await signInAs(user);
+    const sent = jest.spyOn(globalThis, 'fetch');
     const callback = jest.fn();
     await app.getSingleJobItem({ _id: id, isSeeker: false, callback });
+    expect(String(sent.mock.calls[0][0])).toMatch(new RegExp(`/v1/booking/single-booking\\?${query}$`));
     expect(callback).toHaveBeenCalledWith('failed');
     expect(toastTexts()).toEqual([message]);
     expect(dismiss).toHaveBeenCalledTimes(1);

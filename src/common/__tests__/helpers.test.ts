@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PermissionsAndroid } from 'react-native';
 import { alertsFake } from '../../../test/fakes/alerts';
+import { diagnosticsFake } from '../../../test/fakes/diagnostics';
 import { linksFake } from '../../../test/fakes/links';
 import { permissionsFake } from '../../../test/fakes/permissions';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
@@ -31,17 +32,24 @@ describe('links', () => {
     expect(linksFake.opened).toEqual(['https://wa.me/34600000000?text=Hola%20%26%20bienvenida%3F']);
   });
 
-  it.each<[string, () => void, string]>([
+  it.each<[string, () => void, string, string[]]>([
     [
       'WhatsApp is missing',
       () => (linksFake.openable = ['mailto:']),
       'WhatsApp is not installed on this device.',
+      [],
     ],
-    ['opening fails', () => linksFake.failNext('openURL'), 'Failed to open WhatsApp. Please try again.'],
-  ])('tells the user when %s', async (_name, arrange, message) => {
+    [
+      'opening fails',
+      () => linksFake.failNext('openURL'),
+      'Failed to open WhatsApp. Please try again.',
+      ['[error] openWhatsApp'],
+    ],
+  ])('tells the user when %s', async (_name, arrange, message, logged) => {
     arrange();
     await openWhatsApp('600000000');
     expect(alertsFake.alerts.map((a) => [a.title, a.message])).toEqual([['Error', message]]);
+    expect(diagnosticsFake.lines).toEqual(logged);
   });
 
   it('writes a mail with encoded subject and body, and asks for an address first', async () => {
@@ -51,6 +59,13 @@ describe('links', () => {
     ]);
     await sendEmail('');
     expect(alertsFake.last()).toMatchObject({ title: 'Error', message: 'Email address is required.' });
+  });
+
+  it('only logs a mail that cannot be opened', async () => {
+    linksFake.failNext('openURL');
+    await sendEmail('help@kelo.example');
+    expect(alertsFake.alerts).toEqual([]);
+    expect(diagnosticsFake.lines).toEqual(['[error] sendEmail']);
   });
 
   it.each<['ios' | 'android', string]>([
@@ -188,6 +203,7 @@ describe('permissions', () => {
       'Need photo library Access',
       ['ios:check:mediaLibrary'],
     ],
+    ['the question fails', 'ios', () => permissionsFake.failNext(), false, null, ['ios:check:mediaLibrary']],
   ];
   it.each(galleryCases)('photo library: %s', async (_name, os, arrange, opens, alertTitle, calls) => {
     setOSForTesting(os);
@@ -197,6 +213,10 @@ describe('permissions', () => {
     expect(galleryOpenFun).toHaveBeenCalledTimes(opens ? 1 : 0);
     expect(alertsFake.alerts.map((a) => a.title)).toEqual(alertTitle ? [alertTitle] : []);
     expect(permissionsFake.calls).toEqual(calls);
+    // Only a failed question is logged; refusals are the user's answer.
+    expect(diagnosticsFake.lines).toEqual(
+      _name === 'the question fails' ? ['[error] requestGalleryPermission'] : [],
+    );
   });
 
   it('offers the settings page when blocked', async () => {
