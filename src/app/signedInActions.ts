@@ -4,7 +4,7 @@ import { ApiResponse, Params } from '../common/enums';
 import { getStoredItem, setStoredItem } from '../common/deviceStore';
 import type { ChatsFeed, InboxAction, InboxActions, NotificationsFeed } from '../common/InboxContext';
 import { moveThreadToFront } from '../common/InboxContext';
-import { LoadingUtil } from '../common/LoadingUtil';
+import { DEFAULT_LOADING_TIMEOUT_MS, LoadingUtil } from '../common/LoadingUtil';
 import ScreenNames from '../common/routeNames';
 import { LocalStorageKey } from '../common/storageKeys';
 import { Strings } from '../common/strings';
@@ -36,6 +36,14 @@ export interface SignedInUser {
   userActions: UserActions;
   /** Whether a profile fetch has succeeded since the root mounted. */
   isProfileLoaded(): boolean;
+  /** Stops waiting for profile replies: the root is gone, so a late reply must change nothing. */
+  dispose(): void;
+}
+
+/** A profile fetch that is still waited for; `over` once it answered or was given up. */
+interface ProfileWait {
+  over: boolean;
+  timer: ReturnType<typeof setTimeout> | null;
 }
 
 export function createInboxActions(dispatch: Dispatch<InboxAction>): InboxActions {
@@ -77,13 +85,39 @@ export function createUserActions(
   inboxActions: InboxActions,
 ): SignedInUser {
   let profileLoaded = false;
+  const waits = new Set<ProfileWait>();
 
-  async function loadProfile(role: string, token: string | null) {
+  /** Marks `wait` answered; false when it was already over (given up, or the root is gone). */
+  function endWait(wait: ProfileWait): boolean {
+    if (wait.over) return false;
+    wait.over = true;
+    if (wait.timer !== null) clearTimeout(wait.timer);
+    waits.delete(wait);
+    return true;
+  }
+
+  function failProfile(text: string) {
+    setLoadFailed(true);
+    showToast(text);
+    LoadingUtil.dismissLoading();
+  }
+
+  // A request that never answers would leave a blank screen once the overlay's safety timer ends: give up
+  // then and show the failure screen, whose "Retry" and "Log out" always lead on.
+  function startWait(): ProfileWait {
+    const wait: ProfileWait = { over: false, timer: null };
+    wait.timer = setTimeout(() => {
+      if (endWait(wait)) failProfile(Strings.internetSlowMessage);
+    }, DEFAULT_LOADING_TIMEOUT_MS);
+    waits.add(wait);
+    return wait;
+  }
+
+  async function loadProfile(role: string, token: string | null, wait: ProfileWait) {
     const result = await fetchDataWithToken(profileEndpoint(role), Strings.userData);
+    if (!endWait(wait)) return;
     if (result.message !== ApiResponse.SUCCESS) {
-      setLoadFailed(true);
-      showToast(result.errorMessage || Strings.somethinWrongMsg);
-      LoadingUtil.dismissLoading();
+      failProfile(result.errorMessage || Strings.somethinWrongMsg);
       return;
     }
     profileLoaded = true;
@@ -108,6 +142,7 @@ export function createUserActions(
         setLoadFailed(false);
         dispatch({ type: 'GET_DATA' });
         LoadingUtil.showLoading();
+        const wait = startWait();
         let role: string | null = null;
         let token: string | null = null;
         try {
@@ -117,12 +152,11 @@ export function createUserActions(
           // Treated like a missing role below.
         }
         if (role === Params.SEEKER || role === Params.BABYSITTER || role === Params.HOUSEKEEPER) {
-          void loadProfile(role, token).catch(() => {
-            setLoadFailed(true);
-            showToast(Strings.somethinWrongMsg);
-            LoadingUtil.dismissLoading();
+          void loadProfile(role, token, wait).catch(() => {
+            if (endWait(wait)) failProfile(Strings.somethinWrongMsg);
           });
         } else {
+          if (!endWait(wait)) return;
           LoadingUtil.dismissLoading();
           dispatch({
             type: 'SET_DATA',
@@ -164,5 +198,9 @@ export function createUserActions(
       }
     },
   };
-  return { userActions, isProfileLoaded: () => profileLoaded };
+  return {
+    userActions,
+    isProfileLoaded: () => profileLoaded,
+    dispose: () => waits.forEach(endWait),
+  };
 }
