@@ -40,9 +40,9 @@ export interface SignedInUser {
   dispose(): void;
 }
 
-/** A profile fetch that is still waited for; `over` once it answered or was given up. */
+/** A profile fetch: still waited for, given up (the failure screen shows), or done with. */
 interface ProfileWait {
-  over: boolean;
+  state: 'waiting' | 'givenUp' | 'done';
   timer: ReturnType<typeof setTimeout> | null;
 }
 
@@ -87,13 +87,13 @@ export function createUserActions(
   let profileLoaded = false;
   const waits = new Set<ProfileWait>();
 
-  /** Marks `wait` answered; false when it was already over (given up, or the root is gone). */
-  function endWait(wait: ProfileWait): boolean {
-    if (wait.over) return false;
-    wait.over = true;
+  /** Ends `wait` and tells what it was until now. */
+  function settle(wait: ProfileWait): ProfileWait['state'] {
+    const before = wait.state;
+    wait.state = 'done';
     if (wait.timer !== null) clearTimeout(wait.timer);
     waits.delete(wait);
-    return true;
+    return before;
   }
 
   function failProfile(text: string) {
@@ -105,9 +105,11 @@ export function createUserActions(
   // A request that never answers would leave a blank screen once the overlay's safety timer ends: give up
   // then and show the failure screen, whose "Retry" and "Log out" always lead on.
   function startWait(): ProfileWait {
-    const wait: ProfileWait = { over: false, timer: null };
+    const wait: ProfileWait = { state: 'waiting', timer: null };
     wait.timer = setTimeout(() => {
-      if (endWait(wait)) failProfile(Strings.internetSlowMessage);
+      wait.timer = null;
+      wait.state = 'givenUp';
+      failProfile(Strings.internetSlowMessage);
     }, DEFAULT_LOADING_TIMEOUT_MS);
     waits.add(wait);
     return wait;
@@ -115,11 +117,15 @@ export function createUserActions(
 
   async function loadProfile(role: string, token: string | null, wait: ProfileWait) {
     const result = await fetchDataWithToken(profileEndpoint(role), Strings.userData);
-    if (!endWait(wait)) return;
+    const before = settle(wait);
+    if (before === 'done') return;
     if (result.message !== ApiResponse.SUCCESS) {
-      failProfile(result.errorMessage || Strings.somethinWrongMsg);
+      // A refusal after the wait was given up: the failure screen is already on show.
+      if (before === 'waiting') failProfile(result.errorMessage || Strings.somethinWrongMsg);
       return;
     }
+    // A late answer still lets the user in.
+    if (before === 'givenUp') setLoadFailed(false);
     profileLoaded = true;
     LoadingUtil.dismissLoading();
     const data = isRecord(result.data) ? result.data : {};
@@ -153,10 +159,12 @@ export function createUserActions(
         }
         if (role === Params.SEEKER || role === Params.BABYSITTER || role === Params.HOUSEKEEPER) {
           void loadProfile(role, token, wait).catch(() => {
-            if (endWait(wait)) failProfile(Strings.somethinWrongMsg);
+            if (settle(wait) === 'waiting') failProfile(Strings.somethinWrongMsg);
           });
         } else {
-          if (!endWait(wait)) return;
+          const before = settle(wait);
+          if (before === 'done') return;
+          if (before === 'givenUp') setLoadFailed(false);
           LoadingUtil.dismissLoading();
           dispatch({
             type: 'SET_DATA',
@@ -201,6 +209,6 @@ export function createUserActions(
   return {
     userActions,
     isProfileLoaded: () => profileLoaded,
-    dispose: () => waits.forEach(endWait),
+    dispose: () => waits.forEach(settle),
   };
 }

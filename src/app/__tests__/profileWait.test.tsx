@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { alertsFake } from '../../../test/fakes/alerts';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import type { ApiResult } from '../../api/restClient';
@@ -59,7 +59,14 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('a profile request that does not answer', () => {
-  it('gives way to the failure screen after 60 s; its late reply is ignored and "Retry" starts afresh', async () => {
+  it.each([
+    ['a late answer still lets the user in', PROFILE, { failure: false, cached: true }],
+    [
+      'a late refusal leaves the failure screen without a second message',
+      { message: 'failed', errorMessage: 'Profile service down' },
+      { failure: true, cached: false },
+    ],
+  ])('gives way to the failure screen after 60 s; %s', async (_name, late, after) => {
     const reply = holdReplies();
     await showRoot();
     await advance(59_999);
@@ -68,22 +75,16 @@ describe('a profile request that does not answer', () => {
 
     await advance(1);
     expect(failureShown()).toBe(true);
+    expect(blankShown()).toBe(false);
+    expect(screen.getByRole('button', { name: Strings.retry })).toBeTruthy();
     expect(alertsFake.alerts.map((a) => a.title)).toEqual([Strings.internetSlowMessage]);
 
-    // The answer that comes after all must not replace the screen the user is deciding on.
-    await reply(0, PROFILE);
-    expect(failureShown()).toBe(true);
-    expect(await AsyncStorage.getItem('User_data')).toBeNull();
-
-    await fireEvent.press(screen.getByRole('button', { name: Strings.retry }));
-    expect(blankShown()).toBe(true);
-    await reply(1, PROFILE);
+    await reply(0, late);
+    expect({ failure: failureShown(), cached: (await AsyncStorage.getItem('User_data')) !== null }).toEqual(
+      after,
+    );
     expect(blankShown()).toBe(false);
-    expect(failureShown()).toBe(false);
-    expect(JSON.parse((await AsyncStorage.getItem('User_data')) ?? '{}')).toMatchObject({ _id: 's1' });
-    // The give-up timer of the answered request is gone with it.
-    await advance(60_000);
-    expect(failureShown()).toBe(false);
+    expect(alertsFake.alerts).toHaveLength(1);
   });
 
   it.each([
