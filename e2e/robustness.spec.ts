@@ -210,9 +210,12 @@ test.describe('a seeded session', () => {
     await page.goto('/');
     await expect(page.getByText('Please wait...')).toBeVisible();
     await page.clock.fastForward(OVERLAY_SAFETY_MS + 1000);
-    // The safety timer, not the reply, took the overlay away: the tabs are still to come.
+    // The safety timer, not the reply, took the overlay away: the tabs are still to come, and meanwhile
+    // the failure screen offers a way on instead of a blank page.
     await expect(page.getByText('Please wait...')).toHaveCount(0);
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
+    await expect(page.getByText(/Kindly Retry or Logout\./)).toBeVisible();
+    await page.screenshot({ path: `${ARTIFACTS}/robustness-slow-profile-given-up.png` });
     await expectEnding(page, settled, 'tabs');
     expect(errors).toEqual([]);
   });

@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: Color.SecondaryWhite,
+    backgroundColor: THEME.COMMON.background,
   },
   message: {
     color: THEME.COMMON.red,

@@ -97,10 +97,11 @@ export default function MainStackNavigator({ userData }: { userData: UserRecord 
   const [loadFailed, setLoadFailed] = useState(false);
 
   const inboxActions = useMemo(() => createInboxActions(inboxDispatch), []);
-  const { userActions, isProfileLoaded } = useMemo(
+  const { userActions, isProfileLoaded, dispose } = useMemo(
     () => createUserActions(userDispatch, setLoadFailed, inboxActions),
     [inboxActions],
   );
+  useEffect(() => dispose, [dispose]);
   const homeFeedActions = useMemo(() => createHomeFeedActions(homeDispatch), []);
 
   // A handed record is taken when it arrives or changes, never again merely because connectivity changed:

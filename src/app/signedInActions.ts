@@ -4,7 +4,7 @@ import { ApiResponse, Params } from '../common/enums';
 import { getStoredItem, setStoredItem } from '../common/deviceStore';
 import type { ChatsFeed, InboxAction, InboxActions, NotificationsFeed } from '../common/InboxContext';
 import { moveThreadToFront } from '../common/InboxContext';
-import { LoadingUtil } from '../common/LoadingUtil';
+import { DEFAULT_LOADING_TIMEOUT_MS, LoadingUtil } from '../common/LoadingUtil';
 import ScreenNames from '../common/routeNames';
 import { LocalStorageKey } from '../common/storageKeys';
 import { Strings } from '../common/strings';
@@ -36,6 +36,14 @@ export interface SignedInUser {
   userActions: UserActions;
   /** Whether a profile fetch has succeeded since the root mounted. */
   isProfileLoaded(): boolean;
+  /** Stops waiting for profile replies: the root is gone, so a late reply must change nothing. */
+  dispose(): void;
+}
+
+/** A profile fetch: still waited for, given up (the failure screen shows), or done with. */
+interface ProfileWait {
+  state: 'waiting' | 'givenUp' | 'done';
+  timer: ReturnType<typeof setTimeout> | null;
 }
 
 export function createInboxActions(dispatch: Dispatch<InboxAction>): InboxActions {
@@ -77,15 +85,47 @@ export function createUserActions(
   inboxActions: InboxActions,
 ): SignedInUser {
   let profileLoaded = false;
+  const waits = new Set<ProfileWait>();
 
-  async function loadProfile(role: string, token: string | null) {
+  /** Ends `wait` and tells what it was until now. */
+  function settle(wait: ProfileWait): ProfileWait['state'] {
+    const before = wait.state;
+    wait.state = 'done';
+    if (wait.timer !== null) clearTimeout(wait.timer);
+    waits.delete(wait);
+    return before;
+  }
+
+  function failProfile(text: string) {
+    setLoadFailed(true);
+    showToast(text);
+    LoadingUtil.dismissLoading();
+  }
+
+  // A request that never answers would leave a blank screen once the overlay's safety timer ends: give up
+  // then and show the failure screen, whose "Retry" and "Log out" always lead on.
+  function startWait(): ProfileWait {
+    const wait: ProfileWait = { state: 'waiting', timer: null };
+    wait.timer = setTimeout(() => {
+      wait.timer = null;
+      wait.state = 'givenUp';
+      failProfile(Strings.internetSlowMessage);
+    }, DEFAULT_LOADING_TIMEOUT_MS);
+    waits.add(wait);
+    return wait;
+  }
+
+  async function loadProfile(role: string, token: string | null, wait: ProfileWait) {
     const result = await fetchDataWithToken(profileEndpoint(role), Strings.userData);
+    const before = settle(wait);
+    if (before === 'done') return;
     if (result.message !== ApiResponse.SUCCESS) {
-      setLoadFailed(true);
-      showToast(result.errorMessage || Strings.somethinWrongMsg);
-      LoadingUtil.dismissLoading();
+      // A refusal after the wait was given up: the failure screen is already on show.
+      if (before === 'waiting') failProfile(result.errorMessage || Strings.somethinWrongMsg);
       return;
     }
+    // A late answer still lets the user in.
+    if (before === 'givenUp') setLoadFailed(false);
     profileLoaded = true;
     LoadingUtil.dismissLoading();
     const data = isRecord(result.data) ? result.data : {};
@@ -108,6 +148,7 @@ export function createUserActions(
         setLoadFailed(false);
         dispatch({ type: 'GET_DATA' });
         LoadingUtil.showLoading();
+        const wait = startWait();
         let role: string | null = null;
         let token: string | null = null;
         try {
@@ -117,12 +158,13 @@ export function createUserActions(
           // Treated like a missing role below.
         }
         if (role === Params.SEEKER || role === Params.BABYSITTER || role === Params.HOUSEKEEPER) {
-          void loadProfile(role, token).catch(() => {
-            setLoadFailed(true);
-            showToast(Strings.somethinWrongMsg);
-            LoadingUtil.dismissLoading();
+          void loadProfile(role, token, wait).catch(() => {
+            if (settle(wait) === 'waiting') failProfile(Strings.somethinWrongMsg);
           });
         } else {
+          const before = settle(wait);
+          if (before === 'done') return;
+          if (before === 'givenUp') setLoadFailed(false);
           LoadingUtil.dismissLoading();
           dispatch({
             type: 'SET_DATA',
@@ -164,5 +206,9 @@ export function createUserActions(
       }
     },
   };
-  return { userActions, isProfileLoaded: () => profileLoaded };
+  return {
+    userActions,
+    isProfileLoaded: () => profileLoaded,
+    dispose: () => waits.forEach(settle),
+  };
 }

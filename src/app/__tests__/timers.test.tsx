@@ -32,12 +32,21 @@ describe('the loading overlay', () => {
     await render(<MyLoading ref={mLoadingComponentRef as RefObject<MyLoading | null>} />);
   });
 
-  it('stays 500 ms in all when hidden after 100 ms', async () => {
-    await act(() => LoadingUtil.showLoading());
+  it.each([
+    ['hidden after 100 ms', 100],
+    // React applies the show later than the hide is asked for; the hide must still count.
+    ['hidden in the same turn as the show', 0],
+  ])('stays 500 ms in all when %s', async (_name, hideAfter) => {
+    await act(() => {
+      LoadingUtil.showLoading();
+      if (hideAfter === 0) LoadingUtil.dismissLoading();
+    });
     expect(overlayShown()).toBe(true);
-    await advance(100);
-    await act(() => LoadingUtil.dismissLoading());
-    await advance(399);
+    if (hideAfter > 0) {
+      await advance(hideAfter);
+      await act(() => LoadingUtil.dismissLoading());
+    }
+    await advance(499 - hideAfter);
     expect(overlayShown()).toBe(true);
     await advance(1);
     expect(overlayShown()).toBe(false);

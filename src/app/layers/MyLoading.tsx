@@ -16,6 +16,9 @@ interface State {
 export default class MyLoading extends Component<object, State> implements LoadingOverlay {
   state: State = { isLoading: false };
 
+  // The flag itself lives here: React applies `setState` later, and a hide that follows a show in the same
+  // turn must see the show.
+  private showing = false;
   private shownAt = 0;
   private pendingHide: ReturnType<typeof setTimeout> | null = null;
 
@@ -24,23 +27,28 @@ export default class MyLoading extends Component<object, State> implements Loadi
     this.pendingHide = null;
   }
 
+  private setShowing(showing: boolean) {
+    this.showing = showing;
+    this.setState({ isLoading: showing });
+  }
+
   showLoading() {
-    if (this.state.isLoading) return;
+    if (this.showing) return;
     this.shownAt = Date.now();
-    this.setState({ isLoading: true });
+    this.setShowing(true);
   }
 
   dismissLoading() {
-    if (!this.state.isLoading || this.pendingHide !== null) return;
+    if (!this.showing || this.pendingHide !== null) return;
     const left = this.shownAt + MIN_SHOWING_TIME_MS - Date.now();
     if (left <= 0) {
-      this.setState({ isLoading: false });
+      this.setShowing(false);
       return;
     }
     // Not withdrawn by a show in between: the overlay is still up then, so that show is ignored.
     this.pendingHide = setTimeout(() => {
       this.pendingHide = null;
-      this.setState({ isLoading: false });
+      this.setShowing(false);
     }, left);
   }
 
