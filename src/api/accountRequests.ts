@@ -8,13 +8,17 @@ import { showToast } from '../common/utils';
 import type { PickedFile } from '../platform/multipart.types';
 import { ENDPOINT, type EndpointKey } from './endpoints';
 import {
+  JSON_TYPE,
   addressWithId,
+  bodyMessage,
   buildForm,
   exchange,
+  firstError,
   isSuccessful,
   messageOf,
   multipartHeaders,
   readToken,
+  serverText,
   type ApiEnvelope,
   type ApiResult,
   type FormPart,
@@ -32,16 +36,6 @@ export interface FormErrorState {
 }
 
 export type SetFormError = (state: FormErrorState) => void;
-
-const JSON_TYPE = 'application/json';
-
-function firstError(envelope: ApiEnvelope | null | undefined): string | undefined {
-  const text = Array.isArray(envelope?.errors) ? envelope.errors[0]?.message : undefined;
-  return typeof text === 'string' && text ? text : undefined;
-}
-
-const bodyMessage = (envelope: ApiEnvelope | null | undefined): string | undefined =>
-  typeof envelope?.message === 'string' && envelope.message ? envelope.message : undefined;
 
 /** Sends and reads the reply, telling a request that never got an answer from an unreadable answer. */
 async function sendForReply(
@@ -171,7 +165,7 @@ async function submitBasicProfile(request: BasicProfileRequest): Promise<void> {
   if (envelope?.status !== Params.API_SUCCESS) {
     LoadingUtil.dismissLoading();
     showDEVError(envelope, label);
-    const text = firstError(envelope) ?? bodyMessage(envelope) ?? Strings.responseNotSuccess;
+    const text = serverText(envelope) ?? Strings.responseNotSuccess;
     showToast(text);
     setError({ errorStatus: true, responseErrorMessage: text });
     return;

@@ -161,6 +161,6 @@ export function providerExtraDataUrl(
 }
 
 /** An endpoint address with one outside value appended, percent-encoded so it cannot change the path. */
-export function endpointWith(key: EndpointKey, value: string | number): string {
-  return ENDPOINT[key] + encodeURIComponent(String(value));
+export function endpointWith(key: EndpointKey, value: string | number, separator = ''): string {
+  return ENDPOINT[key] + separator + encodeURIComponent(String(value));
 }

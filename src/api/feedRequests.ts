@@ -3,16 +3,17 @@ import { API_TYPE, ApiResponse, Params, ResponseKeys, type ApiMethod } from '../
 import { Strings } from '../common/strings';
 import { ENDPOINT } from './endpoints';
 import {
+  JSON_TYPE,
   addressWithId,
+  bodyMessage,
   encodeQuery,
   exchange,
+  firstError,
   isAbortError,
   isSuccessful,
   readToken,
   type ApiResult,
 } from './restClient';
-
-const JSON_TYPE = 'application/json';
 
 const failed = (): ApiResult => ({ message: ApiResponse.FAILED });
 
@@ -145,12 +146,7 @@ export async function declineOrModifyInvoice(
       };
     }
     showDEVError(envelope, label);
-    const first = Array.isArray(envelope?.errors) ? envelope.errors[0]?.message : undefined;
-    const text =
-      (typeof envelope?.message === 'string' && envelope.message) ||
-      (typeof first === 'string' && first) ||
-      ApiResponse.FAILED;
-    return { message: text };
+    return { message: bodyMessage(envelope) ?? firstError(envelope) ?? ApiResponse.FAILED };
   } catch (e) {
     showDEVError(e, label);
     return failed();

@@ -9,7 +9,7 @@ import { connectivity } from '../platform/connectivity';
 import { multipart } from '../platform/multipart';
 import type { PickedFile } from '../platform/multipart.types';
 import { appConfig } from './config';
-import { ENDPOINT, type EndpointKey } from './endpoints';
+import { ENDPOINT, endpointWith } from './endpoints';
 
 /** The body of every server reply. */
 export interface ApiEnvelope<T = any> {
@@ -36,7 +36,7 @@ export type HeaderRecord = Record<string, string>;
 /** How long `ApiRequest` waits for a response before it reports a slow connection. */
 export const REQUEST_TIMEOUT_MS = 60000;
 
-const JSON_TYPE = 'application/json';
+export const JSON_TYPE = 'application/json';
 
 export function getCommonHeaders(extra?: HeaderRecord): HeaderRecord {
   return layHeaders({ Accept: JSON_TYPE, 'Content-Type': JSON_TYPE, 'Cache-Control': 'no-cache' }, extra);
@@ -95,10 +95,7 @@ export function encodeQuery(query?: Record<string, unknown> | null): string {
     .join('&');
 }
 
-/** An endpoint address with one outside value appended as a single, percent-encoded path segment. */
-export function addressWithId(key: EndpointKey, id: string | number, separator = ''): string {
-  return ENDPOINT[key] + separator + encodeURIComponent(String(id));
-}
+export { endpointWith as addressWithId };
 
 const readToken = () => getStoredItem(LocalStorageKey.TOKEN);
 
@@ -109,11 +106,19 @@ export function isSuccessful(envelope: ApiEnvelope | null | undefined): boolean 
   return !(d === null || d === undefined || d === false || d === 0 || d === '');
 }
 
+/** The reply's first error text when there is a non-empty one. */
+export function firstError(envelope: ApiEnvelope | null | undefined): string | undefined {
+  const text = Array.isArray(envelope?.errors) ? envelope.errors[0]?.message : undefined;
+  return typeof text === 'string' && text ? text : undefined;
+}
+
+/** The reply's message when there is a non-empty one. */
+export const bodyMessage = (envelope: ApiEnvelope | null | undefined): string | undefined =>
+  typeof envelope?.message === 'string' && envelope.message ? envelope.message : undefined;
+
 /** The first error text, else the reply's message, else undefined. */
 export function serverText(envelope: ApiEnvelope | null | undefined): string | undefined {
-  const first = Array.isArray(envelope?.errors) ? envelope.errors[0]?.message : undefined;
-  if (typeof first === 'string' && first) return first;
-  return typeof envelope?.message === 'string' && envelope.message ? envelope.message : undefined;
+  return firstError(envelope) ?? bodyMessage(envelope);
 }
 
 /** The reply's message when it is text; a reply may carry anything there. */
@@ -126,11 +131,6 @@ function asEnvelopeRecord(envelope: unknown): ApiEnvelope | Record<string, never
   return envelope && typeof envelope === 'object' && !Array.isArray(envelope)
     ? (envelope as ApiEnvelope)
     : {};
-}
-
-function firstErrorText(envelope: ApiEnvelope | null | undefined): string {
-  const first = Array.isArray(envelope?.errors) ? envelope.errors[0]?.message : undefined;
-  return typeof first === 'string' ? first : '';
 }
 
 // Errors may come from another realm (the transport's), so they are recognised by shape.
@@ -267,7 +267,7 @@ export async function fetchDataWithToken(
     return {
       message: ApiResponse.FAILED,
       errorMessage: serverText(envelope) ?? '',
-      error: firstErrorText(envelope),
+      error: firstError(envelope) ?? '',
     };
   } catch (e) {
     showDEVError(e, label);
