@@ -329,8 +329,9 @@ export function getProviderCompletedStatus(
         color: Color.SecondaryYellow,
         ...completedOn,
       },
+      // A modified invoice waits for the seeker's payment like a first one.
       {
-        when: completed([Inv.AWAITING_PAYMENT]),
+        when: completed([Inv.AWAITING_PAYMENT, Inv.MODIFIED]),
         text: Strings.awaitingPayment,
         color: Color.SecondaryOlive,
         ...completedOn,
@@ -345,13 +346,6 @@ export function getProviderCompletedStatus(
         when: completed([Inv.DECLINED]),
         text: Strings.invoiceDeclined,
         color: Color.SecondaryRed,
-        ...completedOn,
-      },
-      // A modified invoice waits for the seeker's payment like a first one.
-      {
-        when: completed([Inv.MODIFIED]),
-        text: Strings.awaitingPayment,
-        color: Color.SecondaryOlive,
         ...completedOn,
       },
       { when: completed([Inv.DISPUTED]), text: Strings.disputed, color: Color.SecondaryRed, ...completedOn },
