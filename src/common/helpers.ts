@@ -87,43 +87,47 @@ function showSettingsAlert(title: string, message: string): void {
   );
 }
 
-/** Asks for the camera; runs `cameraOpenFun` once granted. Resolves false when it did not run. */
-export async function requestCameraPermission({
-  cameraOpenFun,
-}: {
-  cameraOpenFun: () => void;
-}): Promise<boolean> {
+/** Asks with `request`; runs `open` once granted, offers the settings page when blocked. */
+async function openWhenGranted(
+  request: () => Promise<string>,
+  open: () => void,
+  blocked: { title: string; message: string },
+  logLocation?: string,
+): Promise<boolean> {
   try {
-    const answer = await permissions.requestCamera();
+    const answer = await request();
     if (answer === 'granted') {
-      cameraOpenFun();
+      open();
       return true;
     }
-    if (answer === 'blocked') showSettingsAlert(Strings.needCameraAccess, Strings.yourCamAreDisabled);
-  } catch {
+    if (answer === 'blocked') showSettingsAlert(blocked.title, blocked.message);
+  } catch (error) {
     // A failed question is a refusal.
+    if (logLocation) showDEVError(error, logLocation);
   }
   return false;
 }
 
+/** Asks for the camera; runs `cameraOpenFun` once granted. Resolves false when it did not run. */
+export function requestCameraPermission({ cameraOpenFun }: { cameraOpenFun: () => void }): Promise<boolean> {
+  return openWhenGranted(() => permissions.requestCamera(), cameraOpenFun, {
+    title: Strings.needCameraAccess,
+    message: Strings.yourCamAreDisabled,
+  });
+}
+
 /** Clears the way to the photo library; runs `galleryOpenFun` when it may open. */
-export async function requestGalleryPermission({
+export function requestGalleryPermission({
   galleryOpenFun,
 }: {
   galleryOpenFun: () => void;
 }): Promise<boolean> {
-  try {
-    const answer = await permissions.requestPhotoLibrary();
-    if (answer === 'granted') {
-      galleryOpenFun();
-      return true;
-    }
-    if (answer === 'blocked') showSettingsAlert(Strings.needGalleryAccess, Strings.yourPhotoAreDisabled);
-  } catch (error) {
-    // A failed question is a refusal.
-    showDEVError(error, 'requestGalleryPermission');
-  }
-  return false;
+  return openWhenGranted(
+    () => permissions.requestPhotoLibrary(),
+    galleryOpenFun,
+    { title: Strings.needGalleryAccess, message: Strings.yourPhotoAreDisabled },
+    'requestGalleryPermission',
+  );
 }
 
 // ---------- Alerts ----------
