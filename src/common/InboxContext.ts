@@ -55,7 +55,7 @@ export function moveThreadToFront(
   if (index < 0) return null;
   messages.splice(index, 1);
   messages.unshift(newMessage);
-  return { ...chatsFeed, messages, total: chatsFeed.total, totalUnReadCount: chatsFeed.totalUnReadCount };
+  return { ...chatsFeed, messages };
 }
 
 export interface InboxActions {
