@@ -73,25 +73,26 @@ export function getDurationHours(start: DateInput | Dayjs, end: DateInput | Dayj
   return `${Number.isFinite(hours) ? hours.toFixed(1) : '0.0'}h`;
 }
 
-/** The device's calendar date today as year, month (1-12) and day. */
-function today(): { y: number; m: number; d: number } {
-  const now = toDeviceZone(Date.now());
-  return { y: now.year(), m: now.month() + 1, d: now.date() };
+type CalendarParts = { y: number; m: number; d: number };
+
+/** Year, month (1-12) and day of an instant on the device's calendar. */
+function devicePartsOf(value: DateInput): CalendarParts | undefined {
+  const moment = toDeviceZone(value);
+  return moment.isValid() ? { y: moment.year(), m: moment.month() + 1, d: moment.date() } : undefined;
 }
 
 /** Year, month and day of a birth date: "YYYY-MM-DD" as written, a date value on the device's calendar. */
-function calendarParts(value: DateInput): { y: number; m: number; d: number } | undefined {
+function calendarParts(value: DateInput): CalendarParts | undefined {
   const text = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(value) : null;
   if (text) return { y: Number(text[1]), m: Number(text[2]), d: Number(text[3]) };
-  const moment = toDeviceZone(value);
-  return moment.isValid() ? { y: moment.year(), m: moment.month() + 1, d: moment.date() } : undefined;
+  return devicePartsOf(value);
 }
 
 /** Whole years from a birth date to the device's today; 0 for an unreadable date. */
 export function wholeYearsSince(birth: DateInput): number {
   const b = calendarParts(birth);
   if (!b) return 0;
-  const t = today();
+  const t = devicePartsOf(Date.now()) as CalendarParts;
   const beforeBirthday = t.m < b.m || (t.m === b.m && t.d < b.d);
   return t.y - b.y - (beforeBirthday ? 1 : 0);
 }
