@@ -115,7 +115,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         body: () => (parsed ??= parseBody(req)),
       };
       const body = await match.route.handler(ctx);
-      send(res, body.status === 200 ? 200 : httpFor(body.status), body);
+      send(res, httpFor(body.status), body);
     } catch (e) {
       if (e instanceof ApiError) send(res, httpFor(e.status), fail(e.status, e.message));
       else {
