@@ -1,6 +1,6 @@
 import { ApiError, badRequest } from '../envelope';
 import type { RequestContext } from '../router';
-import type { Account, Row, Store } from '../store';
+import type { Account } from '../store';
 
 /* Shared pieces of the route modules: what of an account others may see, role checks, field reads. */
 
@@ -47,8 +47,4 @@ export function dateField(fields: Record<string, unknown>, name: string): string
     throw badRequest(`${name} must be a date as YYYY-MM-DD`);
   }
   return text;
-}
-
-export function table<T extends Row = Row>(store: Store, name: string): T[] {
-  return store.table<T>(name);
 }
