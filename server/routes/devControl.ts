@@ -1,4 +1,4 @@
-import { ok } from '../envelope';
+import { fail, ok } from '../envelope';
 import type { FaultRule } from '../faults';
 import type { Router } from '../router';
 import type { RouteDeps } from '.';
@@ -23,12 +23,7 @@ export function registerDevControl(router: Router, { store, faults }: RouteDeps)
       try {
         faults.add(fields as unknown as FaultRule);
       } catch (e) {
-        return {
-          status: 400,
-          message: (e as Error).message,
-          data: null,
-          errors: [{ message: (e as Error).message }],
-        };
+        return fail(400, (e as Error).message);
       }
       return ok(faults.list(), 'Fault added');
     },

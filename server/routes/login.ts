@@ -1,4 +1,4 @@
-import { ApiError, badRequest, ok } from '../envelope';
+import { badRequest, ok } from '../envelope';
 import type { Router } from '../router';
 import type { RouteDeps } from '.';
 
@@ -12,7 +12,7 @@ export function registerLogin(router: Router, { store }: RouteDeps): void {
       if (typeof email !== 'string' || !email.trim()) throw badRequest('Please Enter Email ID.');
       if (typeof password !== 'string' || !password) throw badRequest('Please Enter Password');
       const account = store.accountByEmail(email);
-      if (!account || account.password !== password) throw new ApiError(400, 'Invalid email or password');
+      if (!account || account.password !== password) throw badRequest('Invalid email or password');
       const lookingFor = account.lookingFor;
       return ok(
         {
