@@ -2,7 +2,7 @@ import { badRequest, ok } from '../envelope';
 import type { Router } from '../router';
 import type { Account, Row, Store } from '../store';
 import type { RouteDeps } from '.';
-import { publicAccount, requireRole } from './records';
+import { isFavoriteOf, publicAccount, requireRole } from './records';
 
 /* The two home feeds: providers for a seeker (filters in the body), jobs for a provider. */
 
@@ -28,11 +28,13 @@ function pageOf<T>(items: T[], { page, limit }: { page: number; limit: number })
 function providerSummary(store: Store, viewer: Account, p: Account) {
   const { profile, metaInfo, ...rest } = publicAccount(p) as Record<string, unknown>;
   void metaInfo;
-  const favorite = store
-    .table<{ userId: string; favoriteUserId: string }>('favorites')
-    .some((f) => f.userId === viewer._id && f.favoriteUserId === p._id);
   const job = (profile ?? {}) as Record<string, unknown>;
-  return { ...rest, experience: job.experience, reviews: p.review, isFavorite: favorite };
+  return {
+    ...rest,
+    experience: job.experience,
+    reviews: p.review,
+    isFavorite: isFavoriteOf(store, viewer, p._id),
+  };
 }
 
 export function registerDashboard(router: Router, { store }: RouteDeps): void {

@@ -3,7 +3,7 @@ import type { UploadedFile } from '../body';
 import type { RequestContext, Router } from '../router';
 import type { Account, Store } from '../store';
 import type { RouteDeps } from '.';
-import { dateField, publicAccount, requireRole, textField } from './records';
+import { dateField, isFavoriteOf, publicAccount, requireRole, textField } from './records';
 
 /* The basic profiles of the sign-up road, the own profile picture, and a provider's profile as a
    seeker sees it. */
@@ -52,25 +52,25 @@ async function saveBasicProfile(ctx: RequestContext, store: Store, withLookingFo
 
 function providerView(store: Store, viewer: Account, provider: Account) {
   const { metaInfo, ...record } = publicAccount(provider);
-  const isFavorite = store
-    .table<{ userId: string; favoriteUserId: string }>('favorites')
-    .some((f) => f.userId === viewer._id && f.favoriteUserId === provider._id);
-  return { record: { ...record, isFavorite }, metaInfo: metaInfo ?? null };
+  return {
+    record: { ...record, isFavorite: isFavoriteOf(store, viewer, provider._id) },
+    metaInfo: metaInfo ?? null,
+  };
 }
 
 export function registerProfiles(router: Router, { store }: RouteDeps): void {
-  router.post('/v1/seeker/basic-profile', (ctx) => {
-    requireRole(ctx, 'Seeker');
-    return saveBasicProfile(ctx, store, true);
-  });
-  router.post('/v1/baby-sitter/basic-profile', (ctx) => {
-    requireRole(ctx, 'BabySitter');
-    return saveBasicProfile(ctx, store, false);
-  });
-  router.post('/v1/house-keeper/basic-profile', (ctx) => {
-    requireRole(ctx, 'HouseKeeper');
-    return saveBasicProfile(ctx, store, false);
-  });
+  // Only a seeker says whom they are looking for.
+  const basicProfileRoutes: [string, Account['role'], boolean][] = [
+    ['/v1/seeker/basic-profile', 'Seeker', true],
+    ['/v1/baby-sitter/basic-profile', 'BabySitter', false],
+    ['/v1/house-keeper/basic-profile', 'HouseKeeper', false],
+  ];
+  for (const [path, role, withLookingFor] of basicProfileRoutes) {
+    router.post(path, (ctx) => {
+      requireRole(ctx, role);
+      return saveBasicProfile(ctx, store, withLookingFor);
+    });
+  }
 
   const pictureRoutes: [string, Account['role']][] = [
     ['/v1/seeker/profile-picture', 'Seeker'],

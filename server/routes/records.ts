@@ -1,6 +1,6 @@
 import { ApiError, badRequest } from '../envelope';
 import type { RequestContext } from '../router';
-import type { Account } from '../store';
+import type { Account, Store } from '../store';
 
 /* Shared pieces of the route modules: what of an account others may see, role checks, field reads. */
 
@@ -11,6 +11,13 @@ export function publicAccount(account: Account): Record<string, unknown> {
   const out: Record<string, unknown> = { ...account };
   for (const f of PRIVATE_FIELDS) delete out[f];
   return out;
+}
+
+/** Whether `viewer` has marked this provider as a favourite. */
+export function isFavoriteOf(store: Store, viewer: Account, providerId: string): boolean {
+  return store
+    .table<{ userId: string; favoriteUserId: string }>('favorites')
+    .some((f) => f.userId === viewer._id && f.favoriteUserId === providerId);
 }
 
 export function requireRole(ctx: RequestContext, ...roles: Account['role'][]): void {
