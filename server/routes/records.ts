@@ -2,7 +2,7 @@ import { ApiError, badRequest } from '../envelope';
 import type { RequestContext } from '../router';
 import type { Account, Store } from '../store';
 
-/* Shared pieces of the route modules: what of an account others may see, role checks, field reads. */
+/* Shared helpers of the route modules: what of an account others may see, role checks, field reads. */
 
 const PRIVATE_FIELDS = ['password', 'emailOtp', 'resetOtp', 'resetOtpExpiresAt'];
 
