@@ -71,12 +71,8 @@ export const SeekerMyBookingTabs = {
   ARCHIVED: 'Archived',
 } as const;
 
-export const ProviderMyBookingTabs = {
-  UPCOMING: 'Upcoming',
-  PENDING: 'Pending',
-  COMPLETED: 'Completed',
-  ARCHIVED: 'Archived',
-} as const;
+// Providers see the same four tabs.
+export const ProviderMyBookingTabs = SeekerMyBookingTabs;
 
 export type MyBookingTab = (typeof SeekerMyBookingTabs)[keyof typeof SeekerMyBookingTabs];
 
