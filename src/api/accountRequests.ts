@@ -2,6 +2,7 @@ import { LoadingUtil } from '../common/LoadingUtil';
 import { showDEVError } from '../common/diagnostics';
 import { removeStoredItems, setStoredItem } from '../common/deviceStore';
 import { API_TYPE, ApiResponse, Params } from '../common/enums';
+import ScreenNames from '../common/routeNames';
 import { LocalStorageKey } from '../common/storageKeys';
 import { Strings } from '../common/strings';
 import { showToast } from '../common/utils';
@@ -87,7 +88,7 @@ export async function VerifyEmail(navigation: RequestNavigation, code: string, e
       LocalStorageKey.USER_EMAIL,
       typeof data.email === 'string' && data.email ? data.email : email.toLowerCase(),
     );
-    navigation.navigate('OnBoarding', { registerToken: data.token, selectUserType: role });
+    navigation.navigate(ScreenNames.onBoarding, { registerToken: data.token, selectUserType: role });
   } catch (e) {
     LoadingUtil.dismissLoading();
     showDEVError(e, Strings.verifyEmail);
@@ -174,7 +175,7 @@ async function submitBasicProfile(request: BasicProfileRequest): Promise<void> {
   await removeStoredItems([LocalStorageKey.ROLE_SWITCHED]);
   await request.onSuccess?.(envelope.data);
   if (request.roleSwitched) navigation.replace(request.switchedRoute);
-  else navigation.navigate('Register');
+  else navigation.navigate(ScreenNames.register);
 }
 
 export function ProfileApiRequest(
@@ -208,7 +209,7 @@ export function ProfileApiRequest(
     navigation,
     setError,
     roleSwitched,
-    switchedRoute: 'SeekerInfo',
+    switchedRoute: ScreenNames.SeekerInfo,
     reportTransportError: false,
     onSuccess: async (data) => {
       const chosen = (data as { lookingFor?: unknown } | null)?.lookingFor;
@@ -245,7 +246,7 @@ export function ProfileHouseKeeperApiRequest(
     navigation,
     setError,
     roleSwitched,
-    switchedRoute: 'MoreInfo',
+    switchedRoute: ScreenNames.moreInfo,
     reportTransportError: false,
   });
 }
@@ -277,7 +278,7 @@ export function ProfileBabySitterApiRequest(
     navigation,
     setError,
     roleSwitched,
-    switchedRoute: 'MoreInfoBabySitter',
+    switchedRoute: ScreenNames.moreInfoBabySitter,
     reportTransportError: true,
   });
 }

@@ -9,6 +9,7 @@ import { removeStoredItems, setStoredItem } from './deviceStore';
 import { showDEVError } from './diagnostics';
 import { ApiResponse, Params, SignUpRedirectScreen } from './enums';
 import { LoadingUtil } from './LoadingUtil';
+import ScreenNames from './routeNames';
 import { LocalStorageKey, type LocalStorageKeyName } from './storageKeys';
 import { Strings } from './strings';
 import { showToast } from './utils';
@@ -195,12 +196,12 @@ export interface NavigationLike {
 }
 
 export const ROUTES = {
-  providerProfile: 'ServiceProviderProfileHome',
-  seekerProfile: 'SeekerProfileForProvider',
-  profileRegister: 'ProfileRegister',
-  seekerInfo: 'SeekerInfo',
-  houseKeeperMoreInfo: 'MoreInfo',
-  babySitterMoreInfo: 'MoreInfoBabySitter',
+  providerProfile: ScreenNames.serviceProviderProfileHome,
+  seekerProfile: ScreenNames.SeekerProfileForProvider,
+  profileRegister: ScreenNames.profileRegister,
+  seekerInfo: ScreenNames.SeekerInfo,
+  houseKeeperMoreInfo: ScreenNames.moreInfo,
+  babySitterMoreInfo: ScreenNames.moreInfoBabySitter,
 } as const;
 
 export function navigateToProfileScreen(
