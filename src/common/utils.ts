@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { isAndroid, isIOS } from '../platform/os';
 import { showAlert } from '../platform/alert';
 import { showPlatformToast } from '../platform/toast';
+import { DATE_FORMAT } from './dates';
 import { Strings } from './strings';
 
 export { isAndroid, isIOS };
@@ -45,7 +46,7 @@ export function _passwordvalidate(password: string, setError?: SetError, useToas
   return true;
 }
 
-export function formatDate(date: dayjs.ConfigType, pattern = 'YYYY-MM-DD'): string {
+export function formatDate(date: dayjs.ConfigType, pattern = DATE_FORMAT): string {
   return dayjs(date).format(pattern);
 }
 
