@@ -24,13 +24,18 @@ export function renderBackButton(navigation: CanGoBack) {
   );
 }
 
+/** Our own back arrow on iOS; Android keeps the navigator's. */
+export function iosBackButton(navigation: CanGoBack): NativeStackNavigationOptions | null {
+  return isIOS() ? { headerLeft: () => renderBackButton(navigation) } : null;
+}
+
 /** The standard stack header: the kit's title, centred, grey-blue, and on iOS our own back arrow. */
 export function headerStyleOptions(title: string, navigation: CanGoBack): NativeStackNavigationOptions {
   return {
     headerTitle: () => <ScreenHeader title={title} />,
     headerTitleAlign: 'center',
     headerTintColor: Color.PrimaryGreyBlue,
-    ...(isIOS() ? { headerLeft: () => renderBackButton(navigation) } : null),
+    ...iosBackButton(navigation),
   };
 }
 
