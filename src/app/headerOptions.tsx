@@ -42,15 +42,8 @@ export function headerStyleOptions(title: string, navigation: CanGoBack): Native
 /** A tab's label: a fifth of the window wide, salmon and semi-bold when focused. */
 export function TabBarLabel({ title, focused }: { title: string; focused: boolean }) {
   const style = [styles.label, { color: focused ? Color.PrimarySalmon : Color.PrimaryGreyBlue }];
-  return (
-    <>
-      {focused ? (
-        <XXsSemiBold title={title} containerStyle={styles.labelBox} titleStyle={style} />
-      ) : (
-        <XXsMedium title={title} containerStyle={styles.labelBox} titleStyle={style} />
-      )}
-    </>
-  );
+  const Label = focused ? XXsSemiBold : XXsMedium;
+  return <Label title={title} containerStyle={styles.labelBox} titleStyle={style} />;
 }
 
 const styles = StyleSheet.create({
