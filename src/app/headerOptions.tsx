@@ -5,6 +5,7 @@ import ScreenHeader from '../components/ScreenHeader';
 import { isIOS } from '../platform/os';
 import { Color } from '../theme/colors';
 import { Images } from '../theme/images';
+import { GlobalStyle } from '../theme/styles/GlobalStyle';
 
 interface CanGoBack {
   goBack(): void;
@@ -19,7 +20,7 @@ export function renderBackButton(navigation: CanGoBack) {
       onPressOut={() => navigation.goBack()}
       hitSlop={8}
     >
-      <Image source={Images.forward_Icon} style={styles.backArrow} />
+      <Image source={Images.forward_Icon} style={GlobalStyle.screenBackBtn} />
     </Pressable>
   );
 }
@@ -47,7 +48,6 @@ export function TabBarLabel({ title, focused }: { title: string; focused: boolea
 }
 
 const styles = StyleSheet.create({
-  backArrow: { width: 28, height: 28, transform: [{ scaleX: -1 }] },
   labelBox: { width: Dimensions.get('window').width * 0.2, alignItems: 'center' },
   label: { textAlign: 'center' },
 });
