@@ -29,7 +29,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       userInterfaceStyle: 'light',
       ios: { bundleIdentifier: 'app.kelo', supportsTablet: false },
       android: { package: 'app.kelo' },
-      web: { bundler: 'metro', output: 'single', name: 'Kelo' },
+      web: { bundler: 'metro', output: 'single', name: APP_DISPLAY_NAME },
       plugins: ['expo-secure-store'],
       extra: {
         // Deployment settings, read from EXPO_PUBLIC_* variables at build time.

@@ -11,6 +11,11 @@ export async function resetServer(request: APIRequestContext): Promise<void> {
 
 export type Fault = FaultRule;
 
+export async function clearFaults(request: APIRequestContext): Promise<void> {
+  const res = await request.delete('/__dev/faults');
+  expect(res.ok()).toBeTruthy();
+}
+
 export async function addFault(request: APIRequestContext, fault: Fault): Promise<void> {
   const res = await request.post('/__dev/faults', { data: fault });
   expect(res.ok()).toBeTruthy();
@@ -24,6 +29,8 @@ export function collectPageErrors(page: Page): Error[] {
 }
 
 export const ARTIFACTS = 'e2e-artifacts';
+
+export const TABS = ['Home', 'Bookings', 'Chats', 'Notifications', 'Profile'];
 
 export const SEEKER = { email: 'lucia.seeker@kelo.example', password: 'Kelo#Seeker1' };
 

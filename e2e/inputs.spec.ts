@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { ARTIFACTS, collectPageErrors, resetServer } from './helpers';
+import { addFault, ARTIFACTS, collectPageErrors, resetServer } from './helpers';
 
 /* The kit's inputs and pickers in the browser, against the development server's place and country
    lists: mouse and keyboard, normal, focused and error looks. */
@@ -123,12 +123,13 @@ test('the pickers open on empty lists when the server refuses them, and the coun
 }) => {
   const errors = collectPageErrors(page);
   await seedToken(page, request);
-  await request.post('/__dev/faults', {
-    data: { path: '/v1/country-code', bodyStatus: 503, message: 'Country list unavailable', times: 1 },
+  await addFault(request, {
+    path: '/v1/country-code',
+    bodyStatus: 503,
+    message: 'Country list unavailable',
+    times: 1,
   });
-  await request.post('/__dev/faults', {
-    data: { path: '/v1/city', bodyStatus: 401, message: 'Token expired' },
-  });
+  await addFault(request, { path: '/v1/city', bodyStatus: 401, message: 'Token expired' });
   await page.goto('/?catalogue=inputs');
   await page.getByRole('button', { name: 'Select city' }).first().click();
   await expect(page.getByText("There's nothing to show!")).toBeVisible();

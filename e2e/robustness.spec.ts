@@ -2,10 +2,12 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import {
   addFault,
   ARTIFACTS,
+  clearFaults,
   collectPageErrors,
   resetServer,
   SEEKER,
   seedSession,
+  TABS,
   type Fault,
 } from './helpers';
 
@@ -14,7 +16,6 @@ import {
    frozen page, and nothing is thrown uncaught in the page. */
 
 const PROFILE = '/v1/seeker/get-profile';
-const TABS = ['Home', 'Bookings', 'Chats', 'Notifications', 'Profile'];
 // The sign-in stack's two entry routes: "SignIn" on a first start, "SignUp" after a sign-out.
 const SIGN_IN_STACK = /^(SignIn|SignUp)$/;
 const OVERLAY_SAFETY_MS = 60_000;
@@ -22,11 +23,6 @@ const OVERLAY_SAFETY_MS = 60_000;
 type Ending = 'failure' | 'signIn' | 'tabs';
 
 test.beforeEach(async ({ request }) => resetServer(request));
-
-/** Signs the seeded seeker in through the server and stores the session where the app keeps it. */
-async function clearFaults(request: APIRequestContext) {
-  expect((await request.delete('/__dev/faults')).ok()).toBeTruthy();
-}
 
 /**
  * Counts the page's requests to the server's API, so a check can wait until the start has settled: an
@@ -84,6 +80,19 @@ async function expectEnding(page: Page, settled: () => Promise<void>, ...allowed
   );
   expect(painted).toBe(true);
   return ending;
+}
+
+/**
+ * Starts a seeded session with a slow profile reply and skips the page's clock past the overlay's safety
+ * timer: slow in real time, the reply is still to come when the timer fires in the page's time.
+ */
+async function startPastSafetyTimer(page: Page, request: APIRequestContext, fault: Fault) {
+  await page.clock.install();
+  await seedSession(page, request);
+  await addFault(request, fault);
+  await page.goto('/');
+  await expect(page.getByText('Please wait...')).toBeVisible();
+  await page.clock.fastForward(OVERLAY_SAFETY_MS + 1000);
 }
 
 const truncated = JSON.stringify({ status: 200, data: { userData: [{ _id: 'x', firstName: 'Lucía' }] } });
@@ -203,13 +212,7 @@ test.describe('a seeded session', () => {
   }) => {
     const errors = collectPageErrors(page);
     const settled = watchApi(page);
-    await page.clock.install();
-    await seedSession(page, request);
-    // Slow in real time, past the safety timer in the page's time: the page clock skips ahead.
-    await addFault(request, { path: PROFILE, delayMs: 6000, times: 1 });
-    await page.goto('/');
-    await expect(page.getByText('Please wait...')).toBeVisible();
-    await page.clock.fastForward(OVERLAY_SAFETY_MS + 1000);
+    await startPastSafetyTimer(page, request, { path: PROFILE, delayMs: 6000, times: 1 });
     // The safety timer, not the reply, took the overlay away: the tabs are still to come, and meanwhile
     // the failure screen offers a way on instead of a blank page.
     await expect(page.getByText('Please wait...')).toHaveCount(0);
@@ -226,18 +229,13 @@ test.describe('a seeded session', () => {
   }) => {
     const errors = collectPageErrors(page);
     const settled = watchApi(page);
-    await page.clock.install();
-    await seedSession(page, request);
-    await addFault(request, {
+    await startPastSafetyTimer(page, request, {
       path: PROFILE,
       delayMs: 4000,
       bodyStatus: 503,
       message: 'Service unavailable',
       times: 1,
     });
-    await page.goto('/');
-    await expect(page.getByText('Please wait...')).toBeVisible();
-    await page.clock.fastForward(OVERLAY_SAFETY_MS + 1000);
     await expectEnding(page, settled, 'failure');
     expect(errors).toEqual([]);
   });

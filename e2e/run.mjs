@@ -13,10 +13,7 @@ if (!chromium) {
 }
 if (!existsSync('dist/index.html')) {
   // The development pages (?catalogue=...) are part of the build under test only.
-  const exp = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_DEV_PAGES: '1' },
-  });
+  const exp = spawnSync('npm', ['run', '--silent', 'export:web'], { stdio: 'inherit' });
   if (exp.status !== 0) process.exit(exp.status ?? 1);
 }
 const port = await freePort();

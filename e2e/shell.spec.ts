@@ -1,15 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addFault, ARTIFACTS, collectPageErrors, resetServer, SEEKER, seedSession } from './helpers';
+import { addFault, ARTIFACTS, collectPageErrors, resetServer, SEEKER, seedSession, TABS } from './helpers';
 
 /* The app shell in the browser: the session switch, the five tabs with their dots, the offline notice and
    the failure screen of the profile fetch. */
 
 const SITTER = { email: 'carmen.sitter@kelo.example', password: 'Kelo#Sitter1' };
-const TABS = ['Home', 'Bookings', 'Chats', 'Notifications', 'Profile'];
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
-/** Signs in through the server and puts the session where the app keeps it, before the page loads. */
+/** The five tabs with the home tab's first screen, and no overlay over them. */
 async function expectTabs(page: Page) {
   for (const name of TABS) await expect(page.getByRole('tab', { name })).toBeVisible();
   await expect(page.getByText('HomeScreen', { exact: true })).toBeVisible();
@@ -104,10 +103,13 @@ test.describe('a profile fetch the server refuses', () => {
     times: 1,
   };
 
-  test('shows the failure screen; "Retry" rebuilds the tabs', async ({ page, request }) => {
+  test.beforeEach(async ({ page, request }) => {
     await seedSession(page, request, SEEKER);
     await addFault(request, FAULT);
     await page.goto('/');
+  });
+
+  test('shows the failure screen; "Retry" rebuilds the tabs', async ({ page }) => {
     await expect(page.getByText(/Kindly Retry or Logout/)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
     await expect(page.getByText('Please wait...')).toHaveCount(0);
@@ -117,10 +119,7 @@ test.describe('a profile fetch the server refuses', () => {
     await page.screenshot({ path: `${ARTIFACTS}/shell-retry.png` });
   });
 
-  test('"Log out" returns to the sign-in stack', async ({ page, request }) => {
-    await seedSession(page, request, SEEKER);
-    await addFault(request, FAULT);
-    await page.goto('/');
+  test('"Log out" returns to the sign-in stack', async ({ page }) => {
     await page.getByRole('button', { name: 'Log out' }).click();
     // After a sign-out the stack opens on the sign-in screen (route "SignUp").
     await expect(page.getByText('SignUp', { exact: true })).toBeVisible();

@@ -13,7 +13,8 @@ const steps = [
     'npx',
     ['jest', '--ci', '--json', '--outputFile=e2e-artifacts/jest-results.json'],
   ],
-  ['Web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']],
+  // The web export that the end-to-end tests drive carries the development pages.
+  ['Web export', 'npm', ['run', '--silent', 'export:web']],
   ['End-to-end tests', 'node', ['e2e/run.mjs']],
 ];
 
@@ -29,9 +30,7 @@ mkdirSync('e2e-artifacts', { recursive: true });
 
 for (const [name, cmd, args] of steps) {
   console.log(`\n== ${name}`);
-  // The web export that the end-to-end tests drive carries the development pages.
-  const env = name === 'Web export' ? { ...process.env, EXPO_PUBLIC_DEV_PAGES: '1' } : process.env;
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env });
+  const r = spawnSync(cmd, args, { stdio: 'inherit' });
   if (r.status !== 0) {
     console.error(`\n${name} failed.`);
     process.exit(r.status ?? 1);

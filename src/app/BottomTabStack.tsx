@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Dimensions, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
@@ -86,6 +86,18 @@ function AccountIcon({ focused }: { focused: boolean }) {
   );
 }
 
+/** A tab's label, icon and the name screen readers give it. */
+function tabOptions(
+  tab: { title: string },
+  tabBarIcon: BottomTabNavigationOptions['tabBarIcon'],
+): BottomTabNavigationOptions {
+  return {
+    tabBarLabel: ({ focused }) => <TabBarLabel title={tab.title} focused={focused} />,
+    tabBarIcon,
+    tabBarAccessibilityLabel: tab.title,
+  };
+}
+
 /** The signed-in user's five tabs. */
 export default function BottomTabStack() {
   const { inboxFeed } = useInbox();
@@ -108,68 +120,42 @@ export default function BottomTabStack() {
       <Tab.Screen
         name={BottomTabScreens.home.key}
         component={HomeTab}
-        options={{
-          tabBarLabel: ({ focused }) => <TabBarLabel title={BottomTabScreens.home.title} focused={focused} />,
-          tabBarIcon: ({ color }) => (
-            <TabIcon testID="tab-icon-home" source={Images.home_icon} color={color} />
-          ),
-          tabBarAccessibilityLabel: BottomTabScreens.home.title,
-        }}
+        options={tabOptions(BottomTabScreens.home, ({ color }) => (
+          <TabIcon testID="tab-icon-home" source={Images.home_icon} color={color} />
+        ))}
       />
       <Tab.Screen
         name={BottomTabScreens.appoint.key}
         component={BookingTab}
-        options={{
-          tabBarLabel: ({ focused }) => (
-            <TabBarLabel title={BottomTabScreens.appoint.title} focused={focused} />
-          ),
-          tabBarIcon: ({ color }) => (
-            <TabIcon testID="tab-icon-booking" source={Images.booking_icon} color={color} />
-          ),
-          tabBarAccessibilityLabel: BottomTabScreens.appoint.title,
-        }}
+        options={tabOptions(BottomTabScreens.appoint, ({ color }) => (
+          <TabIcon testID="tab-icon-booking" source={Images.booking_icon} color={color} />
+        ))}
       />
       <Tab.Screen
         name={BottomTabScreens.chats.key}
         component={ChatsTab}
-        options={{
-          tabBarLabel: ({ focused }) => (
-            <TabBarLabel title={BottomTabScreens.chats.title} focused={focused} />
-          ),
-          tabBarIcon: ({ color }) => (
-            <TabIcon testID="tab-icon-chats" source={Images.message_icon} color={color} dot={chatsDot} />
-          ),
-          tabBarAccessibilityLabel: BottomTabScreens.chats.title,
-        }}
+        options={tabOptions(BottomTabScreens.chats, ({ color }) => (
+          <TabIcon testID="tab-icon-chats" source={Images.message_icon} color={color} dot={chatsDot} />
+        ))}
       />
       <Tab.Screen
         name={BottomTabScreens.notifications.key}
         component={NotificationsTab}
-        options={{
-          tabBarLabel: ({ focused }) => (
-            <TabBarLabel title={BottomTabScreens.notifications.title} focused={focused} />
-          ),
-          tabBarIcon: ({ color }) => (
-            <TabIcon
-              testID="tab-icon-notifications"
-              source={Images.notification_icon}
-              color={color}
-              dot={notificationsDot}
-            />
-          ),
-          tabBarAccessibilityLabel: BottomTabScreens.notifications.title,
-        }}
+        options={tabOptions(BottomTabScreens.notifications, ({ color }) => (
+          <TabIcon
+            testID="tab-icon-notifications"
+            source={Images.notification_icon}
+            color={color}
+            dot={notificationsDot}
+          />
+        ))}
       />
       <Tab.Screen
         name={BottomTabScreens.account.key}
         component={AccountTab}
-        options={{
-          tabBarLabel: ({ focused }) => (
-            <TabBarLabel title={BottomTabScreens.account.title} focused={focused} />
-          ),
-          tabBarIcon: ({ focused }) => <AccountIcon focused={focused} />,
-          tabBarAccessibilityLabel: BottomTabScreens.account.title,
-        }}
+        options={tabOptions(BottomTabScreens.account, ({ focused }) => (
+          <AccountIcon focused={focused} />
+        ))}
       />
     </Tab.Navigator>
   );

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Strings } from '../common/strings';
 import { Color, THEME } from '../theme/colors';
 import { FontName } from '../theme/fonts';
@@ -16,27 +16,24 @@ export default function ErrorScreen({ onRetry, onLogout }: Props) {
         {Strings.error}
         {Strings.retryLogoutPrompt}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={Strings.retry}
-        onPress={onRetry}
-        style={[styles.button, styles.retry]}
-      >
-        <Text allowFontScaling={false} style={styles.buttonText}>
-          {Strings.retry}
-        </Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={Strings.logout}
-        onPress={onLogout}
-        style={[styles.button, styles.logout]}
-      >
-        <Text allowFontScaling={false} style={styles.buttonText}>
-          {Strings.logout}
-        </Text>
-      </Pressable>
+      <ActionButton title={Strings.retry} onPress={onRetry} style={styles.retry} />
+      <ActionButton title={Strings.logout} onPress={onLogout} style={styles.logout} />
     </View>
+  );
+}
+
+function ActionButton({ title, onPress, style }: { title: string; onPress(): void; style: ViewStyle }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.button, style]}
+    >
+      <Text allowFontScaling={false} style={styles.buttonText}>
+        {title}
+      </Text>
+    </Pressable>
   );
 }
 

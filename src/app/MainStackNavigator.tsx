@@ -8,7 +8,6 @@ import ScreenNames, { AccountTabScreens } from '../common/routeNames';
 import { Strings } from '../common/strings';
 import { initialUserData, UserContext, userReducer, type UserRecord } from '../common/UserContext';
 import { useIsConnected } from '../platform/useConnectivity';
-import { isIOS } from '../platform/os';
 import { InformationViewer } from '../screens/account/accountScreens';
 import FAQScreens from '../screens/account/FAQScreens';
 import {
@@ -23,16 +22,13 @@ import { Color, THEME } from '../theme/colors';
 import { FontName } from '../theme/fonts';
 import BottomTabStack from './BottomTabStack';
 import ErrorScreen from './ErrorScreen';
-import { renderBackButton } from './headerOptions';
+import { iosBackButton } from './headerOptions';
 import { createInboxActions, createUserActions } from './signedInActions';
 import { createStack } from './stack';
 
 const Stack = createStack();
 
 const PROFILE_PARAMS = { providerView: false, seekerDataFromProviderView: {} };
-
-const iosBack = (navigation: { goBack(): void }) =>
-  isIOS() ? { headerLeft: () => renderBackButton(navigation) } : null;
 
 const legalPageOptions =
   (title: string) =>
@@ -43,7 +39,7 @@ const legalPageOptions =
     headerTintColor: THEME.TEXT.grey,
     headerShadowVisible: false,
     headerBackButtonDisplayMode: 'minimal' as const,
-    ...iosBack(navigation),
+    ...iosBackButton(navigation),
   });
 
 function RootStack() {
@@ -59,7 +55,7 @@ function RootStack() {
           headerShadowVisible: false,
           headerBackButtonDisplayMode: 'minimal',
           headerTintColor: Color.PrimaryGreyBlue,
-          ...iosBack(navigation),
+          ...iosBackButton(navigation),
         })}
       />
       <Stack.Screen

@@ -5,6 +5,7 @@ import ScreenHeader from '../components/ScreenHeader';
 import { isIOS } from '../platform/os';
 import { Color } from '../theme/colors';
 import { Images } from '../theme/images';
+import { GlobalStyle } from '../theme/styles/GlobalStyle';
 
 interface CanGoBack {
   goBack(): void;
@@ -19,9 +20,14 @@ export function renderBackButton(navigation: CanGoBack) {
       onPressOut={() => navigation.goBack()}
       hitSlop={8}
     >
-      <Image source={Images.forward_Icon} style={styles.backArrow} />
+      <Image source={Images.forward_Icon} style={GlobalStyle.screenBackBtn} />
     </Pressable>
   );
+}
+
+/** Our own back arrow on iOS; Android keeps the navigator's. */
+export function iosBackButton(navigation: CanGoBack): NativeStackNavigationOptions | null {
+  return isIOS() ? { headerLeft: () => renderBackButton(navigation) } : null;
 }
 
 /** The standard stack header: the kit's title, centred, grey-blue, and on iOS our own back arrow. */
@@ -30,26 +36,18 @@ export function headerStyleOptions(title: string, navigation: CanGoBack): Native
     headerTitle: () => <ScreenHeader title={title} />,
     headerTitleAlign: 'center',
     headerTintColor: Color.PrimaryGreyBlue,
-    ...(isIOS() ? { headerLeft: () => renderBackButton(navigation) } : null),
+    ...iosBackButton(navigation),
   };
 }
 
 /** A tab's label: a fifth of the window wide, salmon and semi-bold when focused. */
 export function TabBarLabel({ title, focused }: { title: string; focused: boolean }) {
   const style = [styles.label, { color: focused ? Color.PrimarySalmon : Color.PrimaryGreyBlue }];
-  return (
-    <>
-      {focused ? (
-        <XXsSemiBold title={title} containerStyle={styles.labelBox} titleStyle={style} />
-      ) : (
-        <XXsMedium title={title} containerStyle={styles.labelBox} titleStyle={style} />
-      )}
-    </>
-  );
+  const Label = focused ? XXsSemiBold : XXsMedium;
+  return <Label title={title} containerStyle={styles.labelBox} titleStyle={style} />;
 }
 
 const styles = StyleSheet.create({
-  backArrow: { width: 28, height: 28, transform: [{ scaleX: -1 }] },
   labelBox: { width: Dimensions.get('window').width * 0.2, alignItems: 'center' },
   label: { textAlign: 'center' },
 });

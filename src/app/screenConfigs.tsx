@@ -24,8 +24,7 @@ import BookingOrJobDetail from '../screens/jobs/BookingOrJobDetail';
 import JobRequest from '../screens/jobs/JobRequest';
 import PostJob from '../screens/jobs/PostJob';
 import ReviewJobAndBooking from '../screens/jobs/ReviewJobAndBooking';
-import { headerStyleOptions, renderBackButton } from './headerOptions';
-import { isIOS } from '../platform/os';
+import { headerStyleOptions, iosBackButton } from './headerOptions';
 
 type HeaderOptions =
   | NativeStackNavigationOptions
@@ -100,7 +99,7 @@ export const screenConfigs: readonly ScreenConfig[] = [
       headerTitle: Strings.reviewRequestDetails,
       headerTitleAlign: 'center',
       headerShadowVisible: false,
-      ...(isIOS() ? { headerLeft: () => renderBackButton(navigation) } : null),
+      ...iosBackButton(navigation),
     }),
   },
   {

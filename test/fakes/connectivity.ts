@@ -17,9 +17,6 @@ const stateOf = (connected: ConnectedState) => ({
 });
 
 export const connectivityFake = {
-  get isConnected(): ConnectedState {
-    return isConnected;
-  },
   get listenerCount(): number {
     return listeners.size;
   },

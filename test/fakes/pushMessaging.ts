@@ -1,7 +1,7 @@
 import type { PushMessage } from '../../src/platform/pushMessaging.types';
 
-/* Stands in for the push service's module: tests choose the permission answer and the device token,
-   script failures, deliver background and foreground messages, and see what the app asked for. */
+/* Stands in for the push service's module: tests choose the permission answer, script failures,
+   deliver background and foreground messages, and see what the app asked for. */
 
 // The service's own status codes.
 export const AuthorizationStatus = {
@@ -38,9 +38,6 @@ export const pushMessagingFake = {
   setPermission(status: number) {
     state.permission = status;
   },
-  setToken(token: string | null) {
-    state.token = token;
-  },
   /** The next call of `call` rejects. */
   failNext(call: Call) {
     state.failures.add(call);
@@ -48,9 +45,6 @@ export const pushMessagingFake = {
   /** Delivers a message as if it arrived with the app in the background. */
   async deliverInBackground(message: PushMessage): Promise<void> {
     await state.backgroundHandler?.(message);
-  },
-  get hasBackgroundHandler(): boolean {
-    return state.backgroundHandler !== null;
   },
   deliverInForeground(message: PushMessage) {
     for (const l of [...state.foregroundListeners]) l(message);

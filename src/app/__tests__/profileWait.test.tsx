@@ -22,6 +22,7 @@ const PROFILE: ApiResult = {
   message: 'success',
   data: { userData: [{ _id: 's1', firstName: 'Lucía' }] },
 };
+const REFUSAL: ApiResult = { message: 'failed', errorMessage: 'Profile service down' };
 
 /** Profile replies the test hands out when it wants, in the order the requests went out. */
 function holdReplies() {
@@ -63,7 +64,7 @@ describe('a profile request that does not answer', () => {
     ['a late answer still lets the user in', PROFILE, { failure: false, cached: true }],
     [
       'a late refusal leaves the failure screen without a second message',
-      { message: 'failed', errorMessage: 'Profile service down' },
+      REFUSAL,
       { failure: true, cached: false },
     ],
   ])('gives way to the failure screen after 60 s; %s', async (_name, late, after) => {
@@ -89,7 +90,7 @@ describe('a profile request that does not answer', () => {
 
   it.each([
     ['an answer in time', PROFILE],
-    ['a refusal in time', { message: 'failed', errorMessage: 'Profile service down' }],
+    ['a refusal in time', REFUSAL],
   ])('after %s, arms no failure later', async (_name, result) => {
     const reply = holdReplies();
     await showRoot();

@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { startDevServer, type DevServer } from '../../../server/app';
 import { alertsFake } from '../../../test/fakes/alerts';
 import { connectivityFake } from '../../../test/fakes/connectivity';
-import { withRealFetch } from '../../../test/fakes/network';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
+import { KEEPER, SEEKER, SITTER, startApiServer, type ApiServer } from '../../../test/helpers/apiServer';
 import type * as NavigationRefModule from '../navigationRef';
 
 /* The session switch, the signed-in root and the tabs against the development server. The home tab's
@@ -39,41 +38,30 @@ jest.mock('../../screens/home/HomeScreen', () => {
   };
 });
 
-withRealFetch();
-
-let dev: DevServer;
+let api: ApiServer;
 let MainNavigation: typeof import('../MainNavigation').default;
 let navigationRef: typeof NavigationRefModule.navigationRef;
 
 beforeAll(async () => {
-  dev = await startDevServer({ port: 0 });
-  process.env.EXPO_PUBLIC_BASE_URL = dev.url;
+  api = await startApiServer();
   MainNavigation = require('../MainNavigation').default;
   navigationRef = require('../navigationRef').navigationRef;
 });
-afterAll(() => dev.close());
-beforeEach(() => {
-  dev.store.reset();
-  dev.faults.clear();
-});
+afterAll(() => api.close());
+beforeEach(() => api.reset());
 
-const ACCOUNTS = {
-  Seeker: 'lucia.seeker@kelo.example',
-  BabySitter: 'carmen.sitter@kelo.example',
-  HouseKeeper: 'jose.keeper@kelo.example',
-} as const;
+const ACCOUNTS = { Seeker: SEEKER, BabySitter: SITTER, HouseKeeper: KEEPER } as const;
 
 /** Stores a session the way the sign-in screen leaves it. */
 async function storeSession(role: keyof typeof ACCOUNTS): Promise<string> {
-  const token = dev.store.issueToken(dev.store.accountByEmail(ACCOUNTS[role])!._id);
-  secureStoreFake.values.set('token', token);
+  const token = api.signInAs(ACCOUNTS[role]);
   await AsyncStorage.setItem('role', role);
   return token;
 }
 
 const probeUser = () => JSON.parse(String(screen.getByTestId('probe-user').props.children));
 const probeInbox = () => JSON.parse(String(screen.getByTestId('probe-inbox').props.children));
-const deviceTokens = () => dev.store.table<{ fcmToken: string }>('fcmTokens').map((t) => t.fcmToken);
+const deviceTokens = () => api.dev.store.table<{ fcmToken: string }>('fcmTokens').map((t) => t.fcmToken);
 
 async function showTabs() {
   await render(<MainNavigation />);
@@ -134,7 +122,7 @@ describe('the profile fetch', () => {
 
   it('shows the failure screen with the server text; "Retry" rebuilds the tabs', async () => {
     await storeSession('Seeker');
-    dev.faults.add({
+    api.dev.faults.add({
       path: '/v1/seeker/get-profile',
       bodyStatus: 500,
       message: 'Profile service down',
@@ -151,7 +139,7 @@ describe('the profile fetch', () => {
 
   it('"Log out" on the failure screen ends the session and shows the sign-in screen', async () => {
     await storeSession('Seeker');
-    dev.faults.add({ path: '/v1/seeker/get-profile', bodyStatus: 500, message: 'down' });
+    api.dev.faults.add({ path: '/v1/seeker/get-profile', bodyStatus: 500, message: 'down' });
     await render(<MainNavigation />);
     await fireEvent.press(await screen.findByRole('button', { name: 'Log out' }, { timeout: 5000 }));
     expect(await screen.findByText('SignUp', {}, { timeout: 5000 })).toBeTruthy();
