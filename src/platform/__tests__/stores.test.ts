@@ -24,7 +24,9 @@ describe('device store', () => {
     await setStoredItem(LocalStorageKey.TOKEN, 't');
     await setStoredItem(LocalStorageKey.ROLE, 'Seeker');
     await setStoredItem(LocalStorageKey.CITY, 'Madrid');
+    secureStoreFake.calls = [];
     await removeStoredItems([LocalStorageKey.TOKEN, LocalStorageKey.ROLE]);
+    expect(secureStoreFake.calls).toEqual([{ method: 'deleteItemAsync', key: 'token' }]);
     expect(await getStoredItem(LocalStorageKey.TOKEN)).toBeNull();
     expect(await getStoredItem(LocalStorageKey.ROLE)).toBeNull();
     expect(await getStoredItem(LocalStorageKey.CITY)).toBe('Madrid');
