@@ -17,6 +17,7 @@ import CountrySelectModal from './CountrySelectModal';
 import FormLabel from './FormLabel';
 import { commonFormStyles, getBorderColor, noFocusRing } from './formStyles';
 import { FilteredOutput } from './textFilters';
+import { useFollowedValue } from './useFollowedValue';
 
 export interface EditPhoneNumberProps {
   title?: string;
@@ -66,14 +67,8 @@ export default function EditPhoneNumber({
   textInput = { props: {} },
 }: EditPhoneNumberProps) {
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [dialCode, setDialCode] = useState(countryCode);
-  const [seenCode, setSeenCode] = useState(countryCode);
+  const [dialCode, setDialCode] = useFollowedValue(countryCode);
   const [focused, setFocused] = useState(false);
-
-  if (countryCode !== seenCode) {
-    setSeenCode(countryCode);
-    setDialCode(countryCode);
-  }
 
   return (
     <View style={[{ backgroundColor: Color.SecondaryWhite, marginBottom: 5 }, containerProps]}>
