@@ -15,7 +15,7 @@ import { Color, THEME } from '../theme/colors';
 import { FONT, FontName } from '../theme/fonts';
 import CountrySelectModal from './CountrySelectModal';
 import FormLabel from './FormLabel';
-import { commonFormStyles, getBorderColor, noFocusRing } from './formStyles';
+import { commonFormStyles, getBorderColor, HALF_GREY, noFocusRing } from './formStyles';
 import { FilteredOutput } from './textFilters';
 import { useFollowedValue } from './useFollowedValue';
 
@@ -40,8 +40,6 @@ export interface EditPhoneNumberProps {
   inputFieldStyle?: StyleProp<TextStyle>;
   textInput?: { props?: TextInputProps };
 }
-
-const HALF_GREY = `${THEME.TEXT.grey}80`;
 
 /**
  * A dial code and the national number. Pressing the dial code opens the country list; a picked country
