@@ -12,7 +12,7 @@ import { Color } from '../../theme/colors';
 import { GlobalStyle } from '../../theme/styles/GlobalStyle';
 import { Images } from '../../theme/images';
 import { MdSemiBold } from '../CommonTexts';
-import { noop } from './gradient';
+import { noop } from '../noop';
 
 export interface VerticalDottedLineProps {
   dotCount?: number;

@@ -17,6 +17,7 @@ import FavButton from '../buttons/FavButton';
 import { MdSemiBold, SmMedium, SmRegular } from '../CommonTexts';
 import { WhiteSpaceSeparator } from '../layout/Separators';
 import { useNavigator, type Navigator } from '../navigation';
+import { noop } from '../noop';
 import RatingStars, { getReviews } from '../RatingStars';
 import { useFollowedValue } from '../useFollowedValue';
 
@@ -71,7 +72,6 @@ export interface ProfileListItemProps {
   navigation?: Navigator;
 }
 
-const noop = () => {};
 const GAP = SCREEN_HEIGHT * 0.004;
 
 /** The experience number: `from`, or `to` where the range starts at 0. */
