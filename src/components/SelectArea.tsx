@@ -3,8 +3,9 @@ import { View } from 'react-native';
 import { EndpointKeys } from '../api/endpoints';
 import { Strings } from '../common/strings';
 import { Color } from '../theme/colors';
-import { Label, MdMedium14, XsMedium } from './CommonTexts';
+import { Label, MdMedium14 } from './CommonTexts';
 import CustomDropDown from './CustomDropDown';
+import { FieldNotes } from './FormLabel';
 import { commonFormStyles } from './formStyles';
 import { WhiteSpaceSeparator } from './layout/Separators';
 import { areasOfCity, type AreaRecord } from './placeRecords';
@@ -87,7 +88,7 @@ export default function SelectArea({
         error={error}
         isFocused={isFocused}
       />
-      {error !== '' && <XsMedium title={error} titleStyle={commonFormStyles.errorText} />}
+      <FieldNotes error={error} />
     </View>
   );
 }

@@ -2,8 +2,9 @@ import { useState, type SetStateAction } from 'react';
 import { View } from 'react-native';
 import { EndpointKeys } from '../api/endpoints';
 import { Strings } from '../common/strings';
-import { Label, XsMedium } from './CommonTexts';
+import { Label } from './CommonTexts';
 import CustomDropDown from './CustomDropDown';
+import { FieldNotes } from './FormLabel';
 import { commonFormStyles } from './formStyles';
 import type { CityRecord } from './placeRecords';
 import { useFollowedValue } from './useFollowedValue';
@@ -58,7 +59,7 @@ export default function SelectCity({
         error={error}
         isFocused={isFocused}
       />
-      {error !== '' && <XsMedium title={error} titleStyle={commonFormStyles.errorText} />}
+      <FieldNotes error={error} />
     </View>
   );
 }
