@@ -10,6 +10,7 @@ import {
 import { isIOS } from '../platform/os';
 import { THEME } from '../theme/colors';
 import { FONT, FontName } from '../theme/fonts';
+import { HALF_GREY } from './formStyles';
 import { WhiteSpaceSeparator } from './layout/Separators';
 import { FilteredOutput } from './textFilters';
 
@@ -25,8 +26,6 @@ export interface BorderedTextInputProps {
   textProps?: StyleProp<TextStyle>;
   textInput?: { props?: TextInputProps; styleProps?: TextStyle };
 }
-
-const HALF_GREY = `${THEME.TEXT.grey}80`;
 
 /** The field's style: base, the caller's settings, then the multi-line height and the iOS padding. */
 export function borderedFieldStyle(styleProps: TextStyle = {}, numberOfLines?: number): StyleProp<TextStyle> {

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { Strings } from '../common/strings';
 import { Color } from '../theme/colors';
-import { commonTextsStyles, XsMedium } from './CommonTexts';
-import FormLabel from './FormLabel';
+import { commonTextsStyles } from './CommonTexts';
+import FormLabel, { FieldNotes } from './FormLabel';
 import { commonFormStyles, getBorderColor, noFocusRing } from './formStyles';
 import { useDelayedFocus } from './useDelayedFocus';
 
@@ -117,8 +117,7 @@ export default function CommonInputBox({
           </Pressable>
         )}
       </View>
-      {TextTp !== '' && <XsMedium title={TextTp} titleStyle={commonFormStyles.textTpStyle} />}
-      {error !== '' && <XsMedium title={error} titleStyle={commonFormStyles.errorText} />}
+      <FieldNotes hint={TextTp} error={error} />
     </View>
   );
 }

@@ -85,34 +85,18 @@ export interface KitTextProps {
   titleStyle?: StyleProp<TextStyle>;
 }
 
-function CommonText({
-  title,
-  containerStyle,
-  titleStyle,
-  textStyleName,
-}: KitTextProps & { textStyleName: TextStyleName }) {
-  return (
-    <View style={containerStyle}>
-      <Text
-        allowFontScaling={false}
-        style={[commonTextsStyles[textStyleName], commonTextsStyles.fontColor, titleStyle]}
-      >
-        {title}
-      </Text>
-    </View>
-  );
-}
-
 // Each variant passes on only the three kit text props; anything else a caller hands over is ignored.
 function variant(textStyleName: TextStyleName) {
   function Variant({ title, containerStyle, titleStyle }: KitTextProps) {
     return (
-      <CommonText
-        title={title}
-        containerStyle={containerStyle}
-        titleStyle={titleStyle}
-        textStyleName={textStyleName}
-      />
+      <View style={containerStyle}>
+        <Text
+          allowFontScaling={false}
+          style={[commonTextsStyles[textStyleName], commonTextsStyles.fontColor, titleStyle]}
+        >
+          {title}
+        </Text>
+      </View>
     );
   }
   Variant.displayName = textStyleName;

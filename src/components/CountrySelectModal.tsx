@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -41,16 +41,14 @@ export default function CountrySelectModal({
   getItem,
 }: CountrySelectModalProps) {
   const [countries, setCountries] = useState<CountryRecord[]>([]);
-  const [shown, setShown] = useState<CountryRecord[]>([]);
   const [search, setSearch] = useState('');
+  const shown = useMemo(() => searchCountries(countries, search), [countries, search]);
 
   useEffect(() => {
     let open = true;
     requestCountryList()
       .then((list) => {
-        if (!open) return;
-        setCountries(list);
-        setShown(list);
+        if (open) setCountries(list);
       })
       .catch((e: unknown) => {
         if (open) showToast(messageOf(e));
@@ -60,14 +58,8 @@ export default function CountrySelectModal({
     };
   }, []);
 
-  const onSearch = (text: string) => {
-    setSearch(text);
-    setShown(searchCountries(countries, text));
-  };
-
   const close = () => {
     setSearch('');
-    setShown(countries);
     closeModal?.();
   };
 
@@ -97,7 +89,7 @@ export default function CountrySelectModal({
           <TextInput
             allowFontScaling={false}
             value={search}
-            onChangeText={onSearch}
+            onChangeText={setSearch}
             placeholder={Strings.searchForCountry}
             placeholderTextColor={Color.darkCharcoalGray}
             accessibilityLabel={Strings.searchForCountry}

@@ -15,8 +15,9 @@ import { Color, THEME } from '../theme/colors';
 import { FONT, FontName } from '../theme/fonts';
 import CountrySelectModal from './CountrySelectModal';
 import FormLabel from './FormLabel';
-import { commonFormStyles, getBorderColor, noFocusRing } from './formStyles';
+import { commonFormStyles, getBorderColor, HALF_GREY, noFocusRing } from './formStyles';
 import { FilteredOutput } from './textFilters';
+import { useFollowedValue } from './useFollowedValue';
 
 export interface EditPhoneNumberProps {
   title?: string;
@@ -39,8 +40,6 @@ export interface EditPhoneNumberProps {
   inputFieldStyle?: StyleProp<TextStyle>;
   textInput?: { props?: TextInputProps };
 }
-
-const HALF_GREY = `${THEME.TEXT.grey}80`;
 
 /**
  * A dial code and the national number. Pressing the dial code opens the country list; a picked country
@@ -66,14 +65,8 @@ export default function EditPhoneNumber({
   textInput = { props: {} },
 }: EditPhoneNumberProps) {
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [dialCode, setDialCode] = useState(countryCode);
-  const [seenCode, setSeenCode] = useState(countryCode);
+  const [dialCode, setDialCode] = useFollowedValue(countryCode);
   const [focused, setFocused] = useState(false);
-
-  if (countryCode !== seenCode) {
-    setSeenCode(countryCode);
-    setDialCode(countryCode);
-  }
 
   return (
     <View style={[{ backgroundColor: Color.SecondaryWhite, marginBottom: 5 }, containerProps]}>

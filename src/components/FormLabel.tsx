@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { commonTextsStyles, Label } from './CommonTexts';
+import { commonTextsStyles, Label, XsMedium } from './CommonTexts';
 import { commonFormStyles } from './formStyles';
 
 interface FormLabelProps {
@@ -31,5 +31,15 @@ export default function FormLabel({ label = '', mark = '' }: FormLabelProps) {
         />
       )}
     </View>
+  );
+}
+
+/** The grey hint and the red error under a form field; an empty one takes no space. */
+export function FieldNotes({ hint = '', error = '' }: { hint?: string; error?: string }) {
+  return (
+    <>
+      {hint !== '' && <XsMedium title={hint} titleStyle={commonFormStyles.textTpStyle} />}
+      {error !== '' && <XsMedium title={error} titleStyle={commonFormStyles.errorText} />}
+    </>
   );
 }

@@ -3,11 +3,13 @@ import { View } from 'react-native';
 import { EndpointKeys } from '../api/endpoints';
 import { Strings } from '../common/strings';
 import { Color } from '../theme/colors';
-import { Label, MdMedium14, XsMedium } from './CommonTexts';
+import { Label, MdMedium14 } from './CommonTexts';
 import CustomDropDown from './CustomDropDown';
+import { FieldNotes } from './FormLabel';
 import { commonFormStyles } from './formStyles';
 import { WhiteSpaceSeparator } from './layout/Separators';
 import { areasOfCity, type AreaRecord } from './placeRecords';
+import { useFollowedValue } from './useFollowedValue';
 import { usePlaceList } from './usePlaceList';
 
 /** Label of the area list request, for diagnostics. */
@@ -37,15 +39,9 @@ export default function SelectArea({
   isFocused = true,
 }: SelectAreaProps) {
   const [open, setOpen] = useState(false);
-  const [chosen, setChosen] = useState(value);
-  const [seenValue, setSeenValue] = useState(value);
+  const [chosen, setChosen] = useFollowedValue(value);
   const { list: allAreas, loading } = usePlaceList<AreaRecord>(EndpointKeys.GET_AREA, AREAS_LABEL);
   const areas = useMemo(() => areasOfCity(allAreas, selectedCity), [allAreas, selectedCity]);
-
-  if (value !== seenValue) {
-    setSeenValue(value);
-    setChosen(value);
-  }
 
   // An area belongs to its city: a new city clears it, unless the caller sets a new area with it.
   const latest = useRef({ chosen, onValueChange });
@@ -60,7 +56,8 @@ export default function SelectArea({
     if (latest.current.chosen === '') return;
     setChosen('');
     latest.current.onValueChange?.('');
-  }, [selectedCity, value]);
+    // setChosen is a state setter: it never changes.
+  }, [selectedCity, value, setChosen]);
 
   const pick = (next: SetStateAction<string | null>) => {
     const area = typeof next === 'function' ? next(chosen || null) : next;
@@ -91,7 +88,7 @@ export default function SelectArea({
         error={error}
         isFocused={isFocused}
       />
-      {error !== '' && <XsMedium title={error} titleStyle={commonFormStyles.errorText} />}
+      <FieldNotes error={error} />
     </View>
   );
 }

@@ -2,10 +2,12 @@ import { useState, type SetStateAction } from 'react';
 import { View } from 'react-native';
 import { EndpointKeys } from '../api/endpoints';
 import { Strings } from '../common/strings';
-import { Label, XsMedium } from './CommonTexts';
+import { Label } from './CommonTexts';
 import CustomDropDown from './CustomDropDown';
+import { FieldNotes } from './FormLabel';
 import { commonFormStyles } from './formStyles';
 import type { CityRecord } from './placeRecords';
+import { useFollowedValue } from './useFollowedValue';
 import { usePlaceList } from './usePlaceList';
 
 /** Label of the city list request, for diagnostics. */
@@ -30,15 +32,9 @@ export default function SelectCity({
   isFocused = true,
 }: SelectCityProps) {
   const [open, setOpen] = useState(false);
-  const [chosen, setChosen] = useState<string | null>(value || null);
-  const [seenValue, setSeenValue] = useState(value);
+  const [followed, setChosen] = useFollowedValue<string | undefined>(value);
+  const chosen = followed || null;
   const { list: cities, loading } = usePlaceList<CityRecord>(EndpointKeys.GET_CITIES, CITIES_LABEL);
-
-  // A later value from the caller is shown as it arrives.
-  if (value !== seenValue) {
-    setSeenValue(value);
-    setChosen(value || null);
-  }
 
   const pick = (next: SetStateAction<string | null>) => {
     const city = typeof next === 'function' ? next(chosen) : next;
@@ -63,7 +59,7 @@ export default function SelectCity({
         error={error}
         isFocused={isFocused}
       />
-      {error !== '' && <XsMedium title={error} titleStyle={commonFormStyles.errorText} />}
+      <FieldNotes error={error} />
     </View>
   );
 }

@@ -1,8 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Strings } from '../common/strings';
 import { GlobalStyle } from '../theme/styles/GlobalStyle';
-import { XsMedium } from './CommonTexts';
-import FormLabel from './FormLabel';
+import FormLabel, { FieldNotes } from './FormLabel';
 import { commonFormStyles } from './formStyles';
 import ItemButton from './ItemButton';
 
@@ -50,8 +49,7 @@ export default function SingleOptionSelector<V extends string | number>({
           />
         ))}
       </View>
-      {helperText !== '' && <XsMedium title={helperText} titleStyle={commonFormStyles.textTpStyle} />}
-      {errorMessage !== '' && <XsMedium title={errorMessage} titleStyle={commonFormStyles.errorText} />}
+      <FieldNotes hint={helperText} error={errorMessage} />
     </View>
   );
 }

@@ -10,6 +10,9 @@ export function getBorderColor(error: unknown, focused: unknown): string {
   return Color.PrimaryGreyBlue;
 }
 
+/** Placeholders, hints and notes beside a field's value. */
+export const HALF_GREY = `${THEME.TEXT.grey}80`;
+
 /** For fields inside a box whose border shows focus: the browser's own focus ring would hide it. */
 export const noFocusRing: TextStyle = Platform.select({
   // The browser knows "none", which phones' style types do not list.

@@ -17,16 +17,13 @@ export function TimePicker({
   onAnswer,
   minuteInterval = 30,
 }: TimePickerProps) {
+  const spinner = { value, mode: 'time', display: 'spinner', is24Hour: false, minuteInterval } as const;
   if (isAndroid()) {
     // The dialog opens when the component mounts and closes itself on any answer.
     if (!visible) return null;
     return (
       <DateTimePicker
-        value={value}
-        mode="time"
-        display="spinner"
-        is24Hour={false}
-        minuteInterval={minuteInterval}
+        {...spinner}
         onValueChange={(_event, time) => onAnswer({ type: 'set', time })}
         onDismiss={() => onAnswer({ type: 'dismissed' })}
       />
@@ -38,11 +35,7 @@ export function TimePicker({
       <View style={styles.backdrop}>
         <View style={styles.body}>
           <DateTimePicker
-            value={value}
-            mode="time"
-            display="spinner"
-            is24Hour={false}
-            minuteInterval={minuteInterval}
+            {...spinner}
             textColor={PICKER_TEXT_COLOR}
             onValueChange={(_event, time) => onValueChange?.(time)}
           />

@@ -49,8 +49,10 @@ describe('when a button fires', () => {
   ])('%s without a handler calls nothing and does not fail', async (_name, element) => {
     await render(element);
     for (const button of screen.getAllByRole('button')) {
+      // A missing default handler would throw inside these events.
       await fireEvent.press(button);
       await fireEvent(button, 'pressOut');
+      expect(button).toBeOnTheScreen();
     }
   });
 });

@@ -13,7 +13,7 @@ import { Params } from '../../common/enums';
 import { ShapeMask } from '../../platform/shapeMask';
 import { Images } from '../../theme/images';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, scaleSize } from '../../theme/scaling';
-import { noop } from '../buttons/gradient';
+import { noop } from '../noop';
 import BabySitterPentagonOutline from './BabySitterPentagonOutline';
 import HouseKeeperPentagonOutline from './HouseKeeperPentagonOutline';
 import { MASK_PATH, MASK_VIEW_BOX, outlineStrokeWidth } from './pentagon';

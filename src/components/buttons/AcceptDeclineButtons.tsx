@@ -1,10 +1,18 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { Strings } from '../../common/strings';
 import { Color } from '../../theme/colors';
 import { GlobalStyle } from '../../theme/styles/GlobalStyle';
 import { Images } from '../../theme/images';
 import { MdSemiBold } from '../CommonTexts';
-import { noop } from './gradient';
+import { noop } from '../noop';
 
 export interface VerticalDottedLineProps {
   dotCount?: number;
@@ -43,37 +51,52 @@ interface AcceptDeclineProps {
   disabled?: boolean;
 }
 
+interface HalfProps {
+  label: string;
+  icon: ImageSourcePropType;
+  labelStyle: StyleProp<TextStyle>;
+  onPress: () => void;
+  disabled: boolean;
+}
+
+function Half({ label, icon, labelStyle, onPress, disabled }: HalfProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[GlobalStyle.btnStyle, disabled && styles.disabled]}
+    >
+      <Image source={icon} style={GlobalStyle.btnIconStyle} />
+      <MdSemiBold title={label} titleStyle={labelStyle} />
+    </TouchableOpacity>
+  );
+}
+
 export default function AcceptDeclineButtons({
   onAccept = noop,
   onDecline = noop,
   disabled = false,
 }: AcceptDeclineProps) {
-  const half = [GlobalStyle.btnStyle, disabled && styles.disabled];
   return (
     <View style={GlobalStyle.btnContainer}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={Strings.decline}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
+      <Half
+        label={Strings.decline}
+        icon={Images.decline_icon}
+        labelStyle={GlobalStyle.declineText}
         onPress={onDecline}
-        style={half}
-      >
-        <Image source={Images.decline_icon} style={GlobalStyle.btnIconStyle} />
-        <MdSemiBold title={Strings.decline} titleStyle={GlobalStyle.declineText} />
-      </TouchableOpacity>
-      <VerticalDottedLine />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={Strings.accept}
-        accessibilityState={{ disabled }}
         disabled={disabled}
+      />
+      <VerticalDottedLine />
+      <Half
+        label={Strings.accept}
+        icon={Images.accept_icon}
+        labelStyle={styles.acceptText}
         onPress={onAccept}
-        style={half}
-      >
-        <Image source={Images.accept_icon} style={GlobalStyle.btnIconStyle} />
-        <MdSemiBold title={Strings.accept} titleStyle={styles.acceptText} />
-      </TouchableOpacity>
+        disabled={disabled}
+      />
     </View>
   );
 }

@@ -16,7 +16,8 @@ import { Color, type GradientType } from '../../theme/colors';
 import { FONT, FontName } from '../../theme/fonts';
 import { scaleSize } from '../../theme/scaling';
 import { ButtonLabel } from '../CommonTexts';
-import { GRADIENT_END, GRADIENT_START, gradientColors, noop, transparentEnd } from './gradient';
+import { noop } from '../noop';
+import { GRADIENT_END, GRADIENT_START, gradientColors, transparentEnd } from './gradient';
 
 // A fixed text of the button, not one of the string table's.
 const DEFAULT_REGULAR_TITLE = 'Next';

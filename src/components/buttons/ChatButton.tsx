@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { Color } from '../../theme/colors';
 import { Images } from '../../theme/images';
-import { noop } from './gradient';
+import { noop } from '../noop';
 
 /** Round chat button; fires when the touch ends, with no argument. */
 export default function ChatButton({ onPress = noop }: { onPress?: () => void }) {

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Images } from '../../theme/images';
-import { noop } from './gradient';
+import { noop } from '../noop';
 
 interface FavButtonProps {
   onPress?: () => void;

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Color } from '../../theme/colors';
-import { noop } from './gradient';
+import { noop } from '../noop';
 
 interface HeaderIconButtonProps {
   onPress?: () => void;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { GlobalStyle } from '../../theme/styles/GlobalStyle';
 import { SmSemiBold } from '../CommonTexts';
-import { noop } from './gradient';
+import { noop } from '../noop';
 
 interface LinkButtonProps {
   onPress?: () => void;

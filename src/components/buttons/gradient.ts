@@ -1,7 +1,5 @@
 import { THEME, type GradientType } from '../../theme/colors';
 
-export const noop = () => {};
-
 // Gradients run left to right.
 export const GRADIENT_START = { x: 0, y: 0 } as const;
 export const GRADIENT_END = { x: 1, y: 0 } as const;

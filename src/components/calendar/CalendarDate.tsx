@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Color } from '../../theme/colors';
 import { Images } from '../../theme/images';
 import { SmMedium } from '../CommonTexts';
+import { noop } from '../noop';
 
 export interface CalendarDateProps {
   /** The day number shown. */
@@ -14,8 +15,6 @@ export interface CalendarDateProps {
   /** What a screen reader says for the day (the calendar gives the full date). */
   accessibilityLabel?: string;
 }
-
-const noop = () => {};
 
 /** One day of a month calendar: a circle, filled when selected or marked, ticked when marked. */
 export default function CalendarDate({

@@ -8,6 +8,7 @@ import dayjs from '../../common/dayjs';
 import { DATE_FORMAT } from '../../common/dates';
 import { Color } from '../../theme/colors';
 import { GlobalStyle } from '../../theme/styles/GlobalStyle';
+import { noop } from '../noop';
 import CalendarDate from './CalendarDate';
 
 export type MarkedDateMap = MarkedDates;
@@ -22,8 +23,6 @@ export interface SelectableCalendarProps {
   maxDate?: string;
   handleMonthNextPrev?: (month: { dateString: string }) => void;
 }
-
-const noop = () => {};
 
 /** The month arrows are `${CALENDAR_TEST_ID}.header.leftArrow` and `.rightArrow`. */
 export const CALENDAR_TEST_ID = 'selectableCalendar';

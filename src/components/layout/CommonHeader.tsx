@@ -4,8 +4,8 @@ import { Strings } from '../../common/strings';
 import { Color } from '../../theme/colors';
 import { GlobalStyle } from '../../theme/styles/GlobalStyle';
 import { Images } from '../../theme/images';
-import { noop } from '../buttons/gradient';
 import { MdSemiBold, Title2Semibold } from '../CommonTexts';
+import { noop } from '../noop';
 
 interface CommonHeaderProps {
   title?: ReactNode;

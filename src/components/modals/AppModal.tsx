@@ -3,6 +3,7 @@ import { Modal, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { Color, THEME } from '../../theme/colors';
 import { APP_PADDING_ALL } from '../../theme/spacing';
 import KeyboardScrollView from '../layout/KeyboardScrollView';
+import { noop } from '../noop';
 
 export interface AppModalProps {
   show?: boolean;
@@ -14,8 +15,6 @@ export interface AppModalProps {
   containerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
-
-const noop = () => {};
 
 /**
  * The centred card over a dimmed screen. It never hides itself: it shows while `show` is set, and the

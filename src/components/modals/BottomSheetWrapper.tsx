@@ -4,6 +4,7 @@ import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Color } from '../../theme/colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../theme/scaling';
+import { noop } from '../noop';
 
 export const SHEET_IN_MS = 500;
 export const SHEET_OUT_MS = 400;
@@ -21,8 +22,6 @@ export interface BottomSheetWrapperProps {
   containerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
-
-const noop = () => {};
 
 /** A sheet that slides up from the bottom edge and shows while its owner's flag is set. */
 export default function BottomSheetWrapper({

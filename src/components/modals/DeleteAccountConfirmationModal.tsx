@@ -11,11 +11,10 @@ import { GradientButton } from '../buttons/Buttons';
 import { MdSemiBold, SmMedium, Title3SemiBold } from '../CommonTexts';
 import ErrorText from '../ErrorText';
 import { EqualSizeImage } from '../layout/Separators';
+import { noop } from '../noop';
 import AppModal from './AppModal';
 import type { MessageModalProps } from './JobCancellationModal';
 import { SunRow } from './messageParts';
-
-const noop = () => {};
 
 /** Asks once more, then deletes the account and signs out; a refusal stays in the error line. */
 export default function DeleteAccountConfirmationModal({ show = false, hide = noop }: MessageModalProps) {

@@ -9,6 +9,7 @@ import { THEME } from '../../theme/colors';
 import { FONT, FontName } from '../../theme/fonts';
 import { CloseButton, RegularButton } from '../buttons/Buttons';
 import BorderedTextInput from '../BorderedTextInput';
+import { noop } from '../noop';
 import AppModal from './AppModal';
 import type { MessageModalProps } from './JobCancellationModal';
 
@@ -20,8 +21,6 @@ const TEXT = {
   send: 'Send invite',
   sending: 'Sending...',
 };
-
-const noop = () => {};
 
 /** The address check of the app's sign-in forms, without its messages. */
 export const isInvitableAddress = (email: string): boolean => _emailvalidate(email, undefined, false);

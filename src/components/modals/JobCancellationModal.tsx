@@ -1,3 +1,4 @@
+import { noop } from '../noop';
 import AppModal from './AppModal';
 import { CactusRow, ModalMessage, SunRow } from './messageParts';
 
@@ -8,8 +9,6 @@ export interface MessageModalProps {
   show?: boolean;
   hide?: () => void;
 }
-
-const noop = () => {};
 
 export default function JobCancellationModal({ show = false, hide = noop }: MessageModalProps) {
   return (

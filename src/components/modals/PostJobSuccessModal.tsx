@@ -5,6 +5,7 @@ import { THEME } from '../../theme/colors';
 import { TextStyles } from '../../theme/styles';
 import { Images } from '../../theme/images';
 import { ModalImage } from '../avatars/Avatars';
+import { noop } from '../noop';
 import AppModal from './AppModal';
 import type { MessageModalProps } from './JobCancellationModal';
 import { ModalMessage, SunRow } from './messageParts';
@@ -17,7 +18,6 @@ export interface PostJobSuccessModalProps extends MessageModalProps {
   isEdit?: boolean;
 }
 
-const noop = () => {};
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
 export default function PostJobSuccessModal({

@@ -6,6 +6,7 @@ import { Images } from '../../theme/images';
 import { CloseModalButton, GradientButton } from '../buttons/Buttons';
 import { SmMedium, Title3SemiBold } from '../CommonTexts';
 import { EqualSizeImage } from '../layout/Separators';
+import { noop } from '../noop';
 import AppModal from './AppModal';
 import type { MessageModalProps } from './JobCancellationModal';
 
@@ -15,8 +16,6 @@ export interface ProviderJobApplicationSuccessModalProps extends MessageModalPro
   /** Spelt as the callers pass it. */
   descriptionMessaege?: string;
 }
-
-const noop = () => {};
 
 export default function ProviderJobApplicationSuccessModal({
   show = false,

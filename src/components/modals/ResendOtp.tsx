@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Strings } from '../../common/strings';
 import { Color } from '../../theme/colors';
 import { SmMedium, SmSemiBold } from '../CommonTexts';
+import { noop } from '../noop';
 
 export interface ResendOtpProps {
   isResendActive?: boolean;
@@ -9,8 +10,6 @@ export interface ResendOtpProps {
   countdown?: number;
   onResend?: () => void;
 }
-
-const noop = () => {};
 
 /** "Resend code (Please wait for 30 sec )": the first part already ends in its blank. */
 export const waitingText = (seconds: number) =>

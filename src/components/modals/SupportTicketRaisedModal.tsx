@@ -1,14 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { Strings } from '../../common/strings';
 import { FONT } from '../../theme/fonts';
+import { noop } from '../noop';
 import AppModal from './AppModal';
 import type { MessageModalProps } from './JobCancellationModal';
 import { CactusRow, ModalMessage, SunRow } from './messageParts';
 
 // A fixed text of this modal (not in the string table).
 const RAISED = 'Your issue has been raised ';
-
-const noop = () => {};
 
 export default function SupportTicketRaisedModal({
   show = false,

@@ -10,6 +10,7 @@ import { Images } from '../../theme/images';
 import { SCREEN_HEIGHT } from '../../theme/scaling';
 import { APP_PADDING_ALL } from '../../theme/spacing';
 import { RegularButton } from '../buttons/Buttons';
+import { noop } from '../noop';
 import ResendOtp from './ResendOtp';
 
 export type OtpMedium = 'emailOtp' | 'mobileOtp';
@@ -43,7 +44,6 @@ export interface VerificationModalProps {
   reSendOtp?: () => void;
 }
 
-const noop = () => {};
 const mediumName = (medium: OtpMedium | '' | null | undefined) =>
   medium === 'mobileOtp' ? TEXT.mobileNumber : Strings.email;
 

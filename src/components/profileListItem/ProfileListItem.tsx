@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { Image as CachedImage } from 'expo-image';
-import { memo, useRef, useState, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { appConfig } from '../../api/config';
 import { favoriteProfile } from '../../api/feedRequests';
@@ -17,7 +17,9 @@ import FavButton from '../buttons/FavButton';
 import { MdSemiBold, SmMedium, SmRegular } from '../CommonTexts';
 import { WhiteSpaceSeparator } from '../layout/Separators';
 import { useNavigator, type Navigator } from '../navigation';
+import { noop } from '../noop';
 import RatingStars, { getReviews } from '../RatingStars';
+import { useFollowedValue } from '../useFollowedValue';
 
 export interface ExperienceRange {
   from?: number;
@@ -70,7 +72,6 @@ export interface ProfileListItemProps {
   navigation?: Navigator;
 }
 
-const noop = () => {};
 const GAP = SCREEN_HEIGHT * 0.004;
 
 /** The experience number: `from`, or `to` where the range starts at 0. */
@@ -116,12 +117,8 @@ function ProfileListItem({
   const navigator = useNavigator(navigation);
 
   // The heart follows the caller's record, and the card's own toggle once the server confirms it.
-  const [isFavorite, setIsFavorite] = useState(item?.isFavorite === true);
-  const [seenFavorite, setSeenFavorite] = useState(item?.isFavorite);
-  if (item?.isFavorite !== seenFavorite) {
-    setSeenFavorite(item?.isFavorite);
-    setIsFavorite(item?.isFavorite === true);
-  }
+  const [favorite, setIsFavorite] = useFollowedValue(item?.isFavorite);
+  const isFavorite = favorite === true;
   // One request at a time: a second press while one is under way would race the first.
   const favoriteBusy = useRef(false);
 

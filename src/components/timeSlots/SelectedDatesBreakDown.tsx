@@ -10,6 +10,7 @@ import { Color } from '../../theme/colors';
 import Checkbox from '../Checkbox';
 import { LineSeparator } from '../layout/Separators';
 import { SmMedium } from '../CommonTexts';
+import { noop } from '../noop';
 import { initialPickerTime, normalizeTimeText, pickedTimeText, type TimeSelection } from '../timeSlotRules';
 import TimeDurationDisplay from './TimeDurationDisplay';
 
@@ -19,7 +20,6 @@ export interface SelectedDatesBreakDownProps {
   updateTimesForADate?: (startDate: string, startTime: string, endTime: string) => void;
 }
 
-const noop = () => {};
 const TIME_PLACEHOLDER = '00:00 AM';
 
 interface OpenPicker {

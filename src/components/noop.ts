@@ -1,0 +1,2 @@
+/** The default of every optional handler in the kit. */
+export const noop = () => {};
