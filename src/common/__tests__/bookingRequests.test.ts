@@ -1,6 +1,6 @@
 import type { DevServer } from '../../../server/app';
 import { alertsFake } from '../../../test/fakes/alerts';
-import { withRealFetch } from '../../../test/fakes/network';
+import { startApiServer, type ApiServer } from '../../../test/helpers/apiServer';
 
 /* The two fetching helpers against the development server: what reaches the callbacks, what the user
    is told, and that the loading overlay is always closed. */
@@ -9,6 +9,7 @@ const SEEKER = '64a000000000000000000001';
 const SITTER = '64a000000000000000000002';
 const OTHER_SITTER = '64a000000000000000000005';
 
+let api: ApiServer;
 let server: DevServer;
 let app: {
   getSingleJobItem: typeof import('../bookingDetails').getSingleJobItem;
@@ -17,14 +18,10 @@ let app: {
   setStoredItem: typeof import('../deviceStore').setStoredItem;
 };
 
-// These requests go over real HTTP with Node's own fetch.
-withRealFetch();
-
 beforeAll(async () => {
-  const { startDevServer } = require('../../../server/app');
-  server = await startDevServer({ port: 0 });
-  // The configuration reads the address when it is first loaded.
-  process.env.EXPO_PUBLIC_BASE_URL = server.url;
+  // App modules are required once the address is set: the configuration reads it when first loaded.
+  api = await startApiServer();
+  server = api.dev;
   app = {
     getSingleJobItem: require('../bookingDetails').getSingleJobItem,
     fetchAndHandleData: require('../helpers').fetchAndHandleData,
@@ -32,9 +29,7 @@ beforeAll(async () => {
     setStoredItem: require('../deviceStore').setStoredItem,
   };
 });
-afterAll(async () => {
-  await server?.close();
-});
+afterAll(() => api?.close());
 afterEach(() => jest.restoreAllMocks());
 
 let dismiss: jest.SpyInstance;

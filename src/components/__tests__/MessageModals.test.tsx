@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { alertsFake } from '../../../test/fakes/alerts';
-import { withRealFetch } from '../../../test/fakes/network';
-import { secureStoreFake } from '../../../test/fakes/secureStore';
 import type { DevServer } from '../../../server/app';
+import { SEEKER, SITTER, startApiServer, type ApiServer } from '../../../test/helpers/apiServer';
 import type { AuthActions } from '../../common/AuthContext';
 import type { UserRecord } from '../../common/UserContext';
 import type { MessageModalProps } from '../modals/JobCancellationModal';
@@ -11,11 +10,7 @@ import type { MessageModalProps } from '../modals/JobCancellationModal';
 /* The modals that talk to the server do so for real, with the development server on 127.0.0.1. App
    modules are required once its address is known: the configuration reads it when first loaded. */
 
-withRealFetch();
-
-const SEEKER = 'lucia.seeker@kelo.example';
-const SITTER = 'carmen.sitter@kelo.example';
-
+let api: ApiServer;
 let dev: DevServer;
 let modals: {
   InviteFriendModal: ComponentType<MessageModalProps>;
@@ -27,9 +22,8 @@ let modals: {
 };
 
 beforeAll(async () => {
-  const { startDevServer } = require('../../../server/app') as typeof import('../../../server/app');
-  dev = await startDevServer({ port: 0 });
-  process.env.EXPO_PUBLIC_BASE_URL = dev.url;
+  api = await startApiServer();
+  dev = api.dev;
   modals = {
     InviteFriendModal: require('../modals/InviteFriendModal').default,
     DeleteAccountConfirmationModal: require('../modals/DeleteAccountConfirmationModal').default,
@@ -39,17 +33,14 @@ beforeAll(async () => {
     UserContext: require('../../common/UserContext').UserContext,
   };
 });
-afterAll(() => dev.close());
-beforeEach(() => {
-  dev.store.reset();
-  dev.faults.clear();
-});
+afterAll(() => api.close());
+beforeEach(() => api.reset());
 
 function signInAs(email: string, extra: Record<string, unknown> = {}) {
   const account = dev.store.accountByEmail(email);
   if (!account) throw new Error(`No seeded account ${email}`);
   Object.assign(account, extra);
-  secureStoreFake.values.set('token', dev.store.issueToken(account._id));
+  api.signInAs(email);
   return account;
 }
 
