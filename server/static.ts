@@ -54,11 +54,24 @@ function notFound(res: ServerResponse) {
 }
 
 function stream(res: ServerResponse, path: string, cache: string) {
-  res.writeHead(200, {
-    'content-type': TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream',
-    'cache-control': cache,
+  const file = createReadStream(path);
+  // A file that cannot be read (removed, unreadable) fails this one answer, never the server.
+  file.on('error', () => {
+    if (res.headersSent) {
+      res.destroy();
+      return;
+    }
+    res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });
+    res.end('File could not be read');
   });
-  createReadStream(path).pipe(res);
+  file.on('open', () => {
+    res.writeHead(200, {
+      'content-type': TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream',
+      'cache-control': cache,
+    });
+    file.pipe(res);
+  });
+  res.on('close', () => file.destroy());
 }
 
 export async function serveFile(
