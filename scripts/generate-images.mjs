@@ -285,7 +285,8 @@ const pictures = {
     svg(
       24,
       24,
-      `<circle cx="12" cy="12" r="11" fill="${C.mist}"/>${inner(line('<path d="m8.5 8.5 7 7M15.5 8.5l-7 7"/>', C.grey, 2))}`,
+      // A bare cross on a clear ground: the modal close button tints the picture and draws its own disc.
+      inner(line('<path d="m6 6 12 12M18 6 6 18"/>', C.grey, 2.4)),
     ),
   ],
   'sun.png': [
