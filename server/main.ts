@@ -1,7 +1,8 @@
 import { startDevServer } from './app';
 import { DEV_SERVER_PORT } from '../src/api/deployment';
 
-/* The local development server: `tsx server/main.ts [--port N] [--static DIR] [--quiet]`. */
+/* The local development server: `tsx server/main.ts [--port N] [--host ADDR] [--static DIR] [--quiet]`.
+   It listens on 127.0.0.1 only unless told another address (a phone on the same network needs one). */
 
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
@@ -12,6 +13,7 @@ async function main() {
   const port = Number(arg('port') ?? process.env.PORT ?? DEV_SERVER_PORT);
   const dev = await startDevServer({
     port,
+    host: arg('host'),
     staticDir: arg('static'),
     logRequests: !process.argv.includes('--quiet'),
   });
