@@ -167,6 +167,15 @@ describe('EditPhoneNumber', () => {
     expect(api.seen.filter((r) => r.url === '/v1/country-code')).toHaveLength(2);
   });
 
+  it('draws the number and its placeholder in the kit face, like the dial code', async () => {
+    await render(<EditPhoneNumber title="Mobile" placeholder="600 000 000" />);
+    const dialCode = flatStyle(screen.getByText('+34 ').props.style);
+    expect(flatStyle(field().props.style)).toMatchObject({
+      fontFamily: 'Montserrat-Medium',
+      fontSize: dialCode.fontSize,
+    });
+  });
+
   it('filters typed text, sets no length limit and keeps a numeric keyboard', async () => {
     const onChangeText = jest.fn();
     await render(
