@@ -9,6 +9,8 @@ import type { Store } from './store';
 
 export const FILES_DIR = join(__dirname, 'files');
 export const PUBLIC_FILES_PREFIX = '/files/public/';
+/** Browsers ask every site for /favicon.ico: a build without one still gets the app's icon. */
+const APP_ICON = join(__dirname, '../src/assets/app/icon.png');
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -93,6 +95,8 @@ export async function serveFile(
     return (await isFile(file)) ? stream(res, file!, 'public, max-age=3600') : notFound(res);
   }
 
+  if (path === '/favicon.ico' && !(staticDir && (await isFile(join(staticDir, 'favicon.ico')))))
+    return stream(res, APP_ICON, 'public, max-age=3600');
   if (!staticDir) return notFound(res);
   const file = resolveInside(staticDir, path === '/' ? '/index.html' : path);
   if (await isFile(file))

@@ -106,6 +106,13 @@ describe('files', () => {
     expect((await call(path)).status).toBe(404);
   });
 
+  it("answers /favicon.ico with the app's icon when the build has none", async () => {
+    const res = await call('/favicon.ico');
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/png']);
+    const png = Buffer.from(await res.arrayBuffer());
+    expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+  });
+
   it('serves the web export, with its page for client-side routes', async () => {
     expect(await (await call('/')).text()).toBe('<html>app</html>');
     expect(await (await call('/SignIn')).text()).toBe('<html>app</html>');

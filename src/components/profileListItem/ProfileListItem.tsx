@@ -73,6 +73,8 @@ export interface ProfileListItemProps {
 }
 
 const GAP = SCREEN_HEIGHT * 0.004;
+/** Between a name and the rate beside it. */
+const CORNER_GAP = 6;
 
 /** The experience number: `from`, or `to` where the range starts at 0. */
 export function experienceYears(range?: ExperienceRange): number | undefined {
@@ -186,7 +188,9 @@ function ProfileListItem({
           title={username}
           // Next to a rate the name wraps before the corner instead of running under it.
           containerStyle={
-            cornerWidth > 0 ? [styles.name, { width: undefined, marginRight: cornerWidth }] : styles.name
+            cornerWidth > 0
+              ? [styles.name, { width: 'auto', marginRight: cornerWidth + CORNER_GAP }]
+              : styles.name
           }
         />
         <View style={{ height: GAP }} />
