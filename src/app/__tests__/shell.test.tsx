@@ -4,6 +4,7 @@ import { alertsFake } from '../../../test/fakes/alerts';
 import { connectivityFake } from '../../../test/fakes/connectivity';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { KEEPER, SEEKER, SITTER, startApiServer, type ApiServer } from '../../../test/helpers/apiServer';
+import { settle, settleCalls } from '../../../test/helpers/settle';
 import type * as NavigationRefModule from '../navigationRef';
 
 /* The session switch, the signed-in root and the tabs against the development server. The home tab's
@@ -66,6 +67,15 @@ const deviceTokens = () => api.dev.store.table<{ fcmToken: string }>('fcmTokens'
 async function showTabs() {
   await render(<MainNavigation />);
   await screen.findByTestId('probe-user', {}, { timeout: 5000 });
+  await settle();
+}
+
+/** A change of tab: the tab bar lets the screen it left go a moment later, which must land in act. */
+async function changeTab(change: () => unknown) {
+  await act(async () => {
+    await change();
+  });
+  await settle();
 }
 
 describe('choosing the stack', () => {
@@ -174,7 +184,10 @@ describe('signing out', () => {
     await showTabs();
     await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(deviceTokens()).toEqual(['device-token-1']);
-    await fireEvent.press(screen.getByRole('button', { name: button }));
+    const cleared = jest.spyOn(require('../../common/helpers'), 'emptyLocalStorage');
+    // The sign-out ends with the store cleared; SIGN_OUT and the restore after it land in act.
+    await settleCalls(cleared, () => fireEvent.press(screen.getByRole('button', { name: button })));
+    await settle();
     expect(await screen.findByText('SignUp', {}, { timeout: 5000 })).toBeTruthy();
     // A removal sent after the store was cleared would have gone without a token and been refused.
     expect(deviceTokens()).toEqual(tokensLeft);
@@ -190,10 +203,10 @@ describe('the tabs', () => {
   it('start a tab again from its first screen when it is left', async () => {
     await storeSession('Seeker');
     await showTabs();
-    await act(async () => navigationRef.navigate('booking', { screen: 'InvoiceScreen' }));
+    await changeTab(() => navigationRef.navigate('booking', { screen: 'InvoiceScreen' }));
     expect(await screen.findByText('InvoiceScreen')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Home' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Bookings' }));
+    await changeTab(() => fireEvent.press(screen.getByRole('button', { name: 'Home' })));
+    await changeTab(() => fireEvent.press(screen.getByRole('button', { name: 'Bookings' })));
     expect(await screen.findByText('MyBookingScreen')).toBeTruthy();
     expect(screen.queryByText('InvoiceScreen')).toBeNull();
   });
@@ -201,9 +214,9 @@ describe('the tabs', () => {
   it('"back" on a first screen goes to the home tab', async () => {
     await storeSession('Seeker');
     await showTabs();
-    await fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    await changeTab(() => fireEvent.press(screen.getByRole('button', { name: 'Notifications' })));
     expect(await screen.findByText('MyInboxScreen')).toBeTruthy();
-    await act(async () => navigationRef.goBack());
+    await changeTab(() => navigationRef.goBack());
     expect(await screen.findByTestId('probe-user')).toBeTruthy();
   });
 
@@ -212,7 +225,7 @@ describe('the tabs', () => {
     async (tab) => {
       await storeSession('Seeker');
       await showTabs();
-      await act(async () => navigationRef.navigate(tab, { screen: 'MyWallet' }));
+      await changeTab(() => navigationRef.navigate(tab, { screen: 'MyWallet' }));
       expect(await screen.findByText('MyWallet')).toBeTruthy();
       const route = navigationRef.getCurrentRoute();
       expect(route?.name).toBe('MyWallet');

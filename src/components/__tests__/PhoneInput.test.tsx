@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { alertsFake } from '../../../test/fakes/alerts';
 import { startApiServer, type ApiServer } from '../../../test/helpers/apiServer';
+import { settle } from '../../../test/helpers/settle';
 import { flatStyle } from '../../../test/helpers/tree';
 import { Strings } from '../../common/strings';
 import { Color } from '../../theme/colors';
@@ -37,7 +38,11 @@ const firstRows = () =>
     .map((c) => `${c.name} ${c.dialCode}`)
     .slice(0, shownCodes().length);
 const search = () => screen.getByLabelText(Strings.searchForCountry);
-const listShown = () => waitFor(() => expect(shownCodes().length).toBeGreaterThan(3));
+const listShown = async () => {
+  await waitFor(() => expect(shownCodes().length).toBeGreaterThan(3));
+  // The list draws its further rows in batches on a timer: those land in act too.
+  await settle(100);
+};
 
 describe('CountrySelectModal', () => {
   it('asks for the list without a token, with no-cache', async () => {
