@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
   },
   inputTop: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   row: { flexDirection: 'row' },
-  inputHalf: { flex: 1, borderTopWidth: 0 },
+  inputHalf: { flex: 1, flexBasis: 0, minWidth: 0, borderTopWidth: 0 },
   inputBottomLeft: { borderBottomLeftRadius: 8, borderRightWidth: 0 },
   inputBottomRight: { borderBottomRightRadius: 8 },
   error: {

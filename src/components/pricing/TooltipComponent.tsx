@@ -86,7 +86,7 @@ export default function TooltipComponent({
       >
         <Image source={Images.tool_tip} style={[styles.icon, { tintColor }]} />
       </TouchableOpacity>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+      <Modal visible={open} transparent animationType="none" onRequestClose={close}>
         <Pressable
           testID="tooltip-backdrop"
           accessibilityLabel="Close"
