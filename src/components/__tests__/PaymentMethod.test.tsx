@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ComponentType } from 'react';
 import type { DevServer } from '../../../server/app';
 import { paymentSheetFake } from '../../../test/fakes/paymentSheet';
+import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { SEEKER, startApiServer, type ApiServer } from '../../../test/helpers/apiServer';
 import type { PaymentSheetExtraData } from '../../common/payments';
 import type { PaymentMethodProps } from '../payment/PaymentMethod';
@@ -123,6 +124,17 @@ describe('a booking hold', () => {
     expect(lineText()).toBe(shown);
     expect(paymentSheetFake.setups).toEqual([]);
     expect(onResponse).not.toHaveBeenCalled();
+  });
+
+  it('reports a missing session as a failure and opens no card sheet', async () => {
+    quote(CARMEN, 5430, 430);
+    secureStoreFake.values.delete('token');
+    await open({ totalAmount: 5430, keloFee: 430, providerId: CARMEN });
+    await tapCard();
+    await settled();
+    expect(intentRequests()).toEqual([]);
+    expect(lineText()).toBe('Error: failed');
+    expect(paymentSheetFake.setups).toEqual([]);
   });
 
   it.each<[string, PaymentSheetExtraData]>([
