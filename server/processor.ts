@@ -182,6 +182,32 @@ export function confirmIntent(
   return { ok: true };
 }
 
+/**
+ * Ties a payment record to the request it came with (a booking, a hiring, an invoice payment): the
+ * intent of its client secret must be this seeker's, for this provider, confirmed and not used before.
+ * Answers why not, or marks the intent used and answers undefined.
+ */
+export function claimIntent(
+  store: Store,
+  paymentInfo: unknown,
+  expected: { seekerId: string; providerId: string; amount?: number },
+): string | undefined {
+  const stripe = (paymentInfo as { stripe?: { clientSecret?: unknown } } | null)?.stripe;
+  const intent = intentBySecret(store, stripe?.clientSecret);
+  if (!intent || intent.seekerId !== expected.seekerId || intent.providerId !== expected.providerId) {
+    return 'The payment could not be found';
+  }
+  if (intent.used) return 'This payment has already been used';
+  const confirmed =
+    intent.captureMethod === 'manual' ? intent.state === 'authorised' : intent.state === 'captured';
+  if (!confirmed) return 'The payment has not been authorised';
+  if (expected.amount !== undefined && intent.amount !== expected.amount) {
+    return 'The payment does not match the price of this booking';
+  }
+  intent.used = true;
+  return undefined;
+}
+
 /** Takes an authorised hold. */
 export function captureIntent(intent: IntentRow): boolean {
   if (intent.state !== 'authorised') return false;

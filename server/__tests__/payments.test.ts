@@ -1,5 +1,6 @@
 import { KEEPER, SEEKER, startApiServer, type ApiServer } from '../../test/helpers/apiServer';
 import { priceSchedule, scheduleMinutes } from '../pricing';
+import { claimIntent } from '../processor';
 
 /* The money routes of the development server: its own booking price, payout readiness, the booking
    hold's checks, the simulated processor's states and its ledger. */
@@ -385,5 +386,62 @@ describe('simulated processor', () => {
       status: 503,
       errors: [{ message: 'Processor unavailable' }],
     });
+  });
+});
+
+describe('claiming a payment for a request', () => {
+  async function authorisedHold() {
+    const { data } = await calc({
+      availability: [day('2026-07-01', '09:00', '12:00')],
+      providerRate: 12,
+      providerId: JOSE,
+    });
+    const view = data.calc.seekerView;
+    const reply = await hold({
+      amount: view.netAmountAfterDiscount,
+      application_fee_amount: view.netKeloFeeAfterPenalty,
+      providerId: JOSE,
+    });
+    return reply.data.clientSecret as string;
+  }
+  const confirmCard = (clientSecret: string) =>
+    send('POST', '/v2/processor/payment-intents/confirm', {
+      clientSecret,
+      card: { number: '4242424242424242', expiry: '12/34', cvc: '123' },
+    });
+  const seekerId = '64a000000000000000000001';
+
+  it('accepts an authorised hold once, for its seeker, provider and amount', async () => {
+    const secret = await authorisedHold();
+    await confirmCard(secret);
+    const info = { amount: 37.8, stripe: { clientSecret: secret } };
+    expect(claimIntent(api.dev.store, info, { seekerId, providerId: CARMEN })).toBe(
+      'The payment could not be found',
+    );
+    expect(claimIntent(api.dev.store, info, { seekerId, providerId: JOSE, amount: 3000 })).toBe(
+      'The payment does not match the price of this booking',
+    );
+    expect(claimIntent(api.dev.store, info, { seekerId, providerId: JOSE, amount: 3780 })).toBeUndefined();
+    expect(claimIntent(api.dev.store, info, { seekerId, providerId: JOSE })).toBe(
+      'This payment has already been used',
+    );
+    expect((await ledger())[0]).toMatchObject({ state: 'authorised', used: true });
+  });
+
+  it.each<[string, unknown]>([
+    ['no payment record', null],
+    ['a record without secrets', { amount: 37.8, stripe: {} }],
+    ['an unknown secret', { stripe: { clientSecret: 'pi_x_secret_y' } }],
+  ])('refuses %s', async (_name, info) => {
+    expect(claimIntent(api.dev.store, info, { seekerId, providerId: JOSE })).toBe(
+      'The payment could not be found',
+    );
+  });
+
+  it('refuses a hold the card sheet never confirmed', async () => {
+    const secret = await authorisedHold();
+    expect(
+      claimIntent(api.dev.store, { stripe: { clientSecret: secret } }, { seekerId, providerId: JOSE }),
+    ).toBe('The payment has not been authorised');
   });
 });
