@@ -198,3 +198,52 @@ describe('sign-in', () => {
     expect(navigationState()).not.toContain('Kelo#Newbie1');
   });
 });
+
+describe('the password reset modal', () => {
+  const inModal = (label: string) => screen.getAllByLabelText(label).at(-1)!;
+
+  it('checks the code, keeps its step on a refusal and starts empty again once closed', async () => {
+    await openSignIn();
+    await type('Email', 'kept@example.com');
+    await press(Strings.forgotPassword);
+    expect(screen.getByText(Strings.resetPasswordInstructionLine1)).toBeTruthy();
+    await fireEvent.changeText(inModal('Email'), 'Carmen.Sitter@kelo.example');
+    await press(Strings.send);
+    await screen.findByLabelText(Strings.otp);
+    // Sent as typed.
+    expect(JSON.parse(api.seen[0].body)).toEqual({ email: 'Carmen.Sitter@kelo.example' });
+    expect(screen.queryByText(Strings.resetPasswordInstructionLine1)).toBeNull();
+
+    await fireEvent.changeText(screen.getByLabelText(Strings.otp), '123');
+    await fireEvent.changeText(screen.getByLabelText(Strings.newPassword), 'Brand new 1');
+    const buttons = () => screen.getAllByRole('button', { name: Strings.forgotPassword });
+    await fireEvent.press(buttons().at(-1)!);
+    expect(toasts().at(-1)).toBe('The OTP must be at least 4 characters long.');
+    await fireEvent.changeText(screen.getByLabelText(Strings.otp), '9999');
+    await fireEvent.press(buttons().at(-1)!);
+    await waitFor(() => expect(toasts().at(-1)).toBe('The code is not valid or has expired'));
+    expect(screen.getByLabelText(Strings.otp).props.value).toBe('9999');
+
+    await press('Close');
+    await press(Strings.forgotPassword);
+    expect(screen.getByText(Strings.resetPasswordInstructionLine1)).toBeTruthy();
+    expect(inModal('Email').props.value).toBe('');
+    expect(screen.queryByLabelText(Strings.otp)).toBeNull();
+    // The sign-in form keeps what it held.
+    expect(screen.getAllByLabelText('Email')[0].props.value).toBe('kept@example.com');
+  });
+
+  it('a good code sets the password and closes the modal', async () => {
+    await openSignIn();
+    await press(Strings.forgotPassword);
+    await fireEvent.changeText(inModal('Email'), 'carmen.sitter@kelo.example');
+    await press(Strings.send);
+    await fireEvent.changeText(await screen.findByLabelText(Strings.otp), '1234');
+    await fireEvent.changeText(screen.getByLabelText(Strings.newPassword), ' Brand new 1 ');
+    await fireEvent.press(screen.getAllByRole('button', { name: Strings.forgotPassword }).at(-1)!);
+    await waitFor(() => expect(screen.queryByLabelText(Strings.otp)).toBeNull());
+    expect(toasts().at(-1)).toBe('Your password has been reset');
+    // Sent with its blanks.
+    expect(api.dev.store.accountByEmail('carmen.sitter@kelo.example')!.password).toBe(' Brand new 1 ');
+  });
+});
