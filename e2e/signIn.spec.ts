@@ -145,3 +145,18 @@ test('"Forgot Password?", "Send", the code 1234 and a new password; then only th
   for (const name of TABS) await expect(page.getByRole('tab', { name })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the consent links open the legal pages with their header, and back returns', async ({ page }) => {
+  await page.goto('/');
+  await shown(page, 'link', 'Sign in').click();
+  for (const [link, title] of [
+    ['terms and conditions', 'Terms & Conditions'],
+    ['privacy policy', 'Privacy Policy'],
+  ]) {
+    await shown(page, 'link', link).click();
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await page.screenshot({ path: `${ARTIFACTS}/sign-in-legal-${link.split(' ')[0]}.png` });
+    await page.getByRole('link', { name: 'Sign in, back' }).click();
+    await expect(page.getByText('Sign In to Your Account', { exact: true })).toBeVisible();
+  }
+});
