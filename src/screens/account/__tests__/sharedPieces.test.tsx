@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { alertsFake } from '../../../../test/fakes/alerts';
 import { linksFake } from '../../../../test/fakes/links';
 import { flatStyle } from '../../../../test/helpers/tree';
@@ -43,9 +43,10 @@ describe('UserTypeCard', () => {
     expect(flatStyle(box.props.style).borderColor).toBe(border);
     expect(screen.queryAllByTestId('user-type-selected')).toHaveLength(badges);
     await fireEvent.press(box);
-    await fireEvent.press(screen.getByText('Housekeeper'));
-    // Only the box is pressable.
     expect(onPress).toHaveBeenCalledTimes(1);
+    // Only the box is pressable: the label stands outside it.
+    expect(within(box).queryByText('Housekeeper')).toBeNull();
+    expect(screen.getByText('Housekeeper')).toBeTruthy();
   });
 });
 
