@@ -8,7 +8,7 @@ import { claimIntent } from '../processor';
 const CARMEN = '64a000000000000000000002';
 const JOSE = '64a000000000000000000003';
 const PILAR = '64a000000000000000000005';
-const MARTA = '64a000000000000000000006';
+const MARTA = '64a0000000000000000000de';
 
 let api: ApiServer;
 beforeAll(async () => {
