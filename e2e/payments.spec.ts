@@ -1,10 +1,26 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ARTIFACTS, addFault, collectPageErrors, paymentLedger, resetServer, seedSession } from './helpers';
+import {
+  ARTIFACTS,
+  SEEKER,
+  addFault,
+  collectPageErrors,
+  paymentLedger,
+  resetServer,
+  signInThroughScreens,
+} from './helpers';
 
 /* The price tables of both sides and a booking hold through the payment-method sheet and the web card
    sheet, against the simulated processor, on the development page `?catalogue=payments`. */
 
 test.beforeEach(async ({ request }) => resetServer(request));
+
+/** Signs the seeker in through the real screens, then opens the development page in the same tab. */
+async function openAsSeeker(page: Page) {
+  await signInThroughScreens(page, SEEKER.email, SEEKER.password);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await page.goto('/?catalogue=payments');
+  await expect(page.getByText('Payments catalogue', { exact: true })).toBeVisible();
+}
 
 const JOSE = '64a000000000000000000003';
 
@@ -21,11 +37,9 @@ function row(page: Page, table: string, id: string): Promise<string[]> {
     );
 }
 
-test('the tables of both sides for an invoice and a cancellation', async ({ page, request }) => {
+test('the tables of both sides for an invoice and a cancellation', async ({ page }) => {
   const errors = collectPageErrors(page);
-  await seedSession(page, request);
-  await page.goto('/?catalogue=payments');
-  await expect(page.getByText('Payments catalogue', { exact: true })).toBeVisible();
+  await openAsSeeker(page);
 
   const seeker = 'seeker-invoice';
   expect(await row(page, seeker, 'Day')).toEqual(['Day', '4.5', 'x', '14.00€', '63.00 €']);
@@ -58,8 +72,7 @@ test('a declined card shows the decline in the card sheet, another card then pla
   request,
 }) => {
   const errors = collectPageErrors(page);
-  await seedSession(page, request);
-  await page.goto('/?catalogue=payments');
+  await openAsSeeker(page);
   await page.getByRole('button', { name: 'Price the booking' }).click();
   await expect(page.getByText('Price Details', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Pay with card' }).click();
@@ -98,8 +111,7 @@ test('a declined card shows the decline in the card sheet, another card then pla
 });
 
 test('closing the card sheet leaves the method list with an empty error line', async ({ page, request }) => {
-  await seedSession(page, request);
-  await page.goto('/?catalogue=payments');
+  await openAsSeeker(page);
   await page.getByRole('button', { name: 'Price the booking' }).click();
   await page.getByRole('button', { name: 'Pay with card' }).click();
   await page.getByRole('button', { name: 'Card', exact: true }).click();
@@ -121,8 +133,7 @@ test('a refused hold shows the server’s reason under the methods and opens no 
   page,
   request,
 }) => {
-  await seedSession(page, request);
-  await page.goto('/?catalogue=payments');
+  await openAsSeeker(page);
   await page.getByRole('button', { name: 'Price the booking' }).click();
   await page.getByRole('button', { name: 'Pay with card' }).click();
   await addFault(request, {
