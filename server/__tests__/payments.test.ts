@@ -1,6 +1,14 @@
 import { KEEPER, SEEKER, startApiServer, type ApiServer } from '../../test/helpers/apiServer';
 import { priceSchedule, scheduleMinutes } from '../pricing';
-import { claimIntent } from '../processor';
+import {
+  captureIntent,
+  claimIntent,
+  confirmIntent,
+  createIntent,
+  releaseIntent,
+  type IntentRow,
+  type IntentState,
+} from '../processor';
 
 /* The money routes of the development server: its own booking price, payout readiness, the booking
    hold's checks, the simulated processor's states and its ledger. */
@@ -443,5 +451,43 @@ describe('claiming a payment for a request', () => {
     expect(
       claimIntent(api.dev.store, { stripe: { clientSecret: secret } }, { seekerId, providerId: JOSE }),
     ).toBe('The payment has not been authorised');
+  });
+});
+
+describe('intent states', () => {
+  const card = { number: '4242 4242 4242 4242', expiry: '12/34', cvc: '123' };
+  const newIntent = (captureMethod: 'manual' | 'automatic') =>
+    createIntent(api.dev.store, {
+      seeker: api.dev.store.accountByEmail(SEEKER)!,
+      providerId: JOSE,
+      amount: 5430,
+      applicationFee: 430,
+      captureMethod,
+    }).intent;
+
+  it('captures an invoice payment when it is confirmed', () => {
+    const intent = newIntent('automatic');
+    expect(confirmIntent(intent, card)).toEqual({ ok: true });
+    expect(intent.state).toBe('captured');
+    expect(releaseIntent(intent)).toBe(false);
+  });
+
+  it.each<[string, (i: IntentRow) => boolean, IntentState]>([
+    ['captured', captureIntent, 'captured'],
+    ['released', releaseIntent, 'released'],
+  ])('moves an authorised hold to %s, once', (_name, step, state) => {
+    const intent = newIntent('manual');
+    confirmIntent(intent, card);
+    expect(intent.state).toBe('authorised');
+    expect(step(intent)).toBe(true);
+    expect(intent.state).toBe(state);
+    expect(step(intent)).toBe(false);
+  });
+
+  it('cannot capture a hold that was never confirmed, and keeps one customer per seeker', () => {
+    const first = newIntent('manual');
+    expect(captureIntent(first)).toBe(false);
+    const second = newIntent('automatic');
+    expect(second.customerId).toBe(first.customerId);
   });
 });
