@@ -137,7 +137,7 @@ describe("the provider's feed", () => {
 
 describe('seeded persons', () => {
   it('include a deleted provider without a picture among the applicants', async () => {
-    const marta = api.dev.store.accountById('64a0000000000000000000de')!;
+    const marta = api.dev.store.accountById('64a000000000000000000012')!;
     expect(marta).toMatchObject({ deleteAt: expect.any(String), profilePicture: null });
   });
 });
