@@ -15,6 +15,7 @@ async function register(page: Page, role: string, who = REGISTERED) {
   await field(page, 'Email').fill(who.email);
   await field(page, 'Password').fill(who.password);
   await shown(page, 'checkbox', 'I have read and agree to the').click();
+  await page.screenshot({ path: `${ARTIFACTS}/sign-up-filled-${role.toLowerCase()}.png` });
   await shown(page, 'button', 'Create Account').click();
 }
 
@@ -41,6 +42,7 @@ test('a housekeeper registers, enters the code, pages through the slides and rea
 
   await expect(page.getByText('Kelo has your back!')).toBeVisible();
   await expect(shown(page, 'button', 'Register Now')).toHaveCount(0);
+  await expect(page.getByText('Please wait...')).toHaveCount(0);
   await page.screenshot({ path: `${ARTIFACTS}/onboarding-1.png` });
   for (const [n, title] of [
     [2, /The perfect match/],
