@@ -33,6 +33,30 @@ export const ARTIFACTS = 'e2e-artifacts';
 export const TABS = ['Home', 'Bookings', 'Chats', 'Notifications', 'Profile'];
 
 export const SEEKER = { email: 'lucia.seeker@kelo.example', password: 'Kelo#Seeker1' };
+/** The seeded providers: Carmen and José can be paid, Pilar has no payout account yet. */
+export const SITTER = { email: 'carmen.sitter@kelo.example', password: 'Kelo#Sitter1' };
+export const KEEPER = { email: 'jose.keeper@kelo.example', password: 'Kelo#Keeper1' };
+export const SITTER_NOT_PAYABLE = { email: 'pilar.sitter@kelo.example', password: 'Kelo#Sitter2' };
+
+/** One payment intent of the simulated processor's ledger (amounts in cents; no secrets). */
+export interface LedgerIntent {
+  _id: string;
+  seekerId: string;
+  providerId: string;
+  amount: number;
+  applicationFee: number;
+  captureMethod: 'manual' | 'automatic';
+  state: 'created' | 'authorised' | 'captured' | 'released';
+  used: boolean;
+  card?: { last4: string };
+}
+
+/** The simulated processor's intents, oldest first. */
+export async function paymentLedger(request: APIRequestContext): Promise<LedgerIntent[]> {
+  const body = await (await request.get('/__dev/payments')).json();
+  expect(body.status).toBe(200);
+  return body.data as LedgerIntent[];
+}
 
 /**
  * Signs in through the server and puts the session where the web build keeps it, before the first
@@ -58,4 +82,31 @@ export async function seedSession(
     [token, role, cachedRecord ? JSON.stringify(cachedRecord) : ''] as const,
   );
   return { token, role };
+}
+
+/** The control with this role and name on the screen in front (screens below it stay in the page, hidden). */
+export const shown = (page: Page, role: Parameters<Page['getByRole']>[0], name: string) =>
+  page.getByRole(role, { name, exact: true }).filter({ visible: true });
+
+/** The text field with this label on the screen in front. */
+export const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+/**
+ * Opens the app and signs in through the real sign-in screen: from a first start (the registration screen)
+ * it follows "Sign in"; after a sign-out it is already there. Ends once "Let's Go!" is pressed: the caller
+ * waits for where the account lands.
+ */
+export async function signInThroughScreens(page: Page, email: string, password: string): Promise<void> {
+  const title = page.getByText('Sign In to Your Account', { exact: true }).filter({ visible: true });
+  const toSignIn = shown(page, 'link', 'Sign in');
+  if (page.url() === 'about:blank') await page.goto('/');
+  await expect(title.or(toSignIn).first()).toBeVisible();
+  if (await toSignIn.isVisible()) await toSignIn.click();
+  await expect(title).toBeVisible();
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill(password);
+  const consent = shown(page, 'checkbox', 'I have read and agree to the');
+  if ((await consent.getAttribute('aria-checked')) !== 'true') await consent.click();
+  await shown(page, 'button', "Let's Go!").click();
 }

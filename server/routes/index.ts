@@ -5,8 +5,10 @@ import { registerBookings } from './bookings';
 import { registerDevControl } from './devControl';
 import { registerInvitesAndDeletion } from './invitesAndDeletion';
 import { registerLogin } from './login';
+import { registerPayments } from './payments';
 import { registerPlaces } from './places';
 import { registerProfileInbox } from './profileInbox';
+import { registerRegistration } from './registration';
 import { registerServerAccess } from './serverAccess';
 
 export interface RouteDeps {
@@ -20,7 +22,9 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerPlaces(router, deps);
   registerServerAccess(router, deps);
   registerLogin(router, deps);
+  registerRegistration(router, deps);
   registerProfileInbox(router, deps);
   registerBookings(router, deps);
   registerInvitesAndDeletion(router, deps);
+  registerPayments(router, deps);
 }

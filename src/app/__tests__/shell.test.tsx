@@ -6,6 +6,7 @@ import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { KEEPER, SEEKER, SITTER, startApiServer, type ApiServer } from '../../../test/helpers/apiServer';
 import { settle, settleCalls } from '../../../test/helpers/settle';
 import type * as NavigationRefModule from '../navigationRef';
+import { Strings } from '../../common/strings';
 
 /* The session switch, the signed-in root and the tabs against the development server. The home tab's
    first screen is replaced by a probe that shows the user and inbox state and offers the session actions. */
@@ -81,14 +82,14 @@ async function changeTab(change: () => unknown) {
 describe('choosing the stack', () => {
   it('shows the sign-in stack on its registration route when nothing is stored', async () => {
     await render(<MainNavigation />);
-    expect(await screen.findByText('SignIn')).toBeTruthy();
+    expect(await screen.findByText(Strings.signupTitle)).toBeTruthy();
   });
 
   it('keeps the sign-in stack for an unfinished sign-up step even with a token', async () => {
     await storeSession('Seeker');
     await AsyncStorage.setItem('redirectScreen', 'MobileScreen');
     await render(<MainNavigation />);
-    expect(await screen.findByText('SignIn')).toBeTruthy();
+    expect(await screen.findByText(Strings.signupTitle)).toBeTruthy();
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.queryByTestId('probe-user')).toBeNull();
   });
@@ -152,7 +153,7 @@ describe('the profile fetch', () => {
     api.dev.faults.add({ path: '/v1/seeker/get-profile', bodyStatus: 500, message: 'down' });
     await render(<MainNavigation />);
     await fireEvent.press(await screen.findByRole('button', { name: 'Log out' }, { timeout: 5000 }));
-    expect(await screen.findByText('SignUp', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(Strings.signInYourAccount, {}, { timeout: 5000 })).toBeTruthy();
     expect(secureStoreFake.values.get('token')).toBeUndefined();
   });
 
@@ -188,7 +189,7 @@ describe('signing out', () => {
     // The sign-out ends with the store cleared; SIGN_OUT and the restore after it land in act.
     await settleCalls(cleared, () => fireEvent.press(screen.getByRole('button', { name: button })));
     await settle();
-    expect(await screen.findByText('SignUp', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(Strings.signInYourAccount, {}, { timeout: 5000 })).toBeTruthy();
     // A removal sent after the store was cleared would have gone without a token and been refused.
     expect(deviceTokens()).toEqual(tokensLeft);
     expect(secureStoreFake.values.get('token')).toBeUndefined();
