@@ -42,7 +42,7 @@ test("the page's icon is the app's, and nothing on a first load is missing", asy
     if (r.status() === 404) missing.push(new URL(r.url()).pathname);
   });
   await page.goto('/');
-  await expect(page.getByText('SignIn', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^Who Are You Signing Up As\?/)).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(missing).toEqual([]);
   const icon = await request.get('/favicon.ico');
