@@ -38,6 +38,11 @@ const firstRows = () =>
     .map((c) => `${c.name} ${c.dialCode}`)
     .slice(0, shownCodes().length);
 const search = () => screen.getByLabelText(Strings.searchForCountry);
+/** Types into the search; the list it redraws draws its further rows in batches on a timer. */
+const typeSearch = async (text: string) => {
+  await fireEvent.changeText(search(), text);
+  await settle(100);
+};
 const listShown = async () => {
   await waitFor(() => expect(shownCodes().length).toBeGreaterThan(3));
   // The list draws its further rows in batches on a timer: those land in act too.
@@ -62,7 +67,7 @@ describe('CountrySelectModal', () => {
   ])('finds the same rows for a text in %s, inside a name too', async (_case, text) => {
     await render(<CountrySelectModal />);
     await listShown();
-    await fireEvent.changeText(search(), text);
+    await typeSearch(text);
     expect(shownCodes()).toEqual(['IRELAND +353', 'NETHERLANDS +31', 'SWITZERLAND +41']);
     expect(search().props.value).toBe(text);
   });
@@ -70,9 +75,9 @@ describe('CountrySelectModal', () => {
   it('shows every country again when the search is cleared', async () => {
     await render(<CountrySelectModal />);
     await listShown();
-    await fireEvent.changeText(search(), 'spa');
+    await typeSearch('spa');
     expect(shownCodes()).toEqual(['SPAIN +34']);
-    await fireEvent.changeText(search(), '');
+    await typeSearch('');
     expect(shownCodes().length).toBeGreaterThan(3);
     expect(shownCodes()).toEqual(firstRows());
   });
@@ -83,7 +88,7 @@ describe('CountrySelectModal', () => {
       <CountrySelectModal closeModal={() => calls.push('close')} getItem={(c) => calls.push(c.code)} />,
     );
     await listShown();
-    await fireEvent.changeText(search(), 'port');
+    await typeSearch('port');
     await fireEvent.press(screen.getByRole('button', { name: 'PORTUGAL +351' }));
     expect(calls).toEqual(['close', 'PT']);
     expect(search().props.value).toBe('');
@@ -154,7 +159,7 @@ describe('EditPhoneNumber', () => {
     );
     await fireEvent.press(screen.getByRole('button', { name: '+34' }));
     await listShown();
-    await fireEvent.changeText(search(), 'italy');
+    await typeSearch('italy');
     await fireEvent.press(screen.getByRole('button', { name: 'ITALY +39' }));
     expect(calls).toEqual([
       ['maxDigit', 10],
