@@ -5,6 +5,7 @@ import { registerBookings } from './bookings';
 import { registerDevControl } from './devControl';
 import { registerInvitesAndDeletion } from './invitesAndDeletion';
 import { registerLogin } from './login';
+import { registerMobileAndRole } from './mobileAndRole';
 import { registerPlaces } from './places';
 import { registerProfileInbox } from './profileInbox';
 import { registerServerAccess } from './serverAccess';
@@ -20,6 +21,7 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerPlaces(router, deps);
   registerServerAccess(router, deps);
   registerLogin(router, deps);
+  registerMobileAndRole(router, deps);
   registerProfileInbox(router, deps);
   registerBookings(router, deps);
   registerInvitesAndDeletion(router, deps);
