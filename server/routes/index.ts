@@ -8,6 +8,7 @@ import { registerLogin } from './login';
 import { registerMobileAndRole } from './mobileAndRole';
 import { registerPlaces } from './places';
 import { registerProfileInbox } from './profileInbox';
+import { registerRegistration } from './registration';
 import { registerServerAccess } from './serverAccess';
 
 export interface RouteDeps {
@@ -21,6 +22,7 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerPlaces(router, deps);
   registerServerAccess(router, deps);
   registerLogin(router, deps);
+  registerRegistration(router, deps);
   registerMobileAndRole(router, deps);
   registerProfileInbox(router, deps);
   registerBookings(router, deps);
