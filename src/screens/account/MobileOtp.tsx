@@ -7,7 +7,7 @@ import { ApiRequestwithToken, serverText } from '../../api/restClient';
 import type { AnyParamList } from '../../app/stack';
 import { getStoredItem } from '../../common/deviceStore';
 import { API_TYPE, Params } from '../../common/enums';
-import { questionnaireRoute } from '../../common/helpers';
+import { questionnaireRouteOf } from '../../common/helpers';
 import { LoadingUtil } from '../../common/LoadingUtil';
 import ScreenNames from '../../common/routeNames';
 import { LocalStorageKey } from '../../common/storageKeys';
@@ -99,7 +99,7 @@ export default function MobileOtp() {
       } catch {
         // Read as no role below.
       }
-      const route = questionnaireRoute(role);
+      const route = questionnaireRouteOf(role);
       if (route) navigation.navigate(route);
       else showToast(Strings.somethinWrongMsg);
     } catch (error) {
