@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { alertsFake } from '../../../../test/fakes/alerts';
+import { backButtonFake } from '../../../../test/fakes/backButton';
 import { startApiServer, type ApiServer } from '../../../../test/helpers/apiServer';
 import { renderInStack } from '../../../../test/helpers/stackHost';
 
@@ -50,6 +51,12 @@ describe('the mobile number step', () => {
     expect([isDisabled(), hasTick()]).toEqual([false, true]);
     expect(numberField().props.maxLength).toBe(9);
     await expect(AsyncStorage.getItem('redirectScreen')).resolves.toBe('MobileScreen');
+  });
+
+  it('keeps the Android back button from leaving it', async () => {
+    const host = await open();
+    expect(backButtonFake.press()).toBe(true);
+    expect(host.routes()).toEqual(['Register']);
   });
 
   it("takes a picked country's limits at once and keeps the number typed", async () => {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { alertsFake } from '../../../../test/fakes/alerts';
+import { backButtonFake } from '../../../../test/fakes/backButton';
 import { datePickerFake } from '../../../../test/fakes/datePicker';
 import { partNames, startApiServer, type ApiServer } from '../../../../test/helpers/apiServer';
 import { renderInStack } from '../../../../test/helpers/stackHost';
@@ -203,6 +204,11 @@ describe('the form', () => {
     // Blanks alone are not a name, but typing them still clears the shown error.
     expect(shown('Please enter your last name.')).toBe(false);
     expect(api.seen.some((r) => r.url.endsWith('/basic-profile'))).toBe(false);
+  });
+
+  it('keeps the Android back button from leaving it', async () => {
+    await openForm('HouseKeeper');
+    expect(backButtonFake.press()).toBe(true);
   });
 
   it('empties the area when the city changes', async () => {
