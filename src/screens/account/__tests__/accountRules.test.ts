@@ -1,132 +1,118 @@
-import { Strings } from '../../../common/strings';
-import type { CountryRecord } from '../../../components/countryList';
-import { DEFAULT_COUNTRY, isLongEnough, numberProblem } from '../mobileRules';
-import { NO_PROFILE_ERRORS, validateProfile, type ProfileForm } from '../profileRules';
-import { offeredCards, ROLE_CARDS, switchFailureText, switchOutcome } from '../switchRules';
+import { CommonActions, StackRouter, type StackNavigationState } from '@react-navigation/native';
+import { slideIndexAt, getFlatListData } from '../onboardingSlides';
+import { resetFieldsError } from '../passwordResetRules';
+import { returnToRouteInStack } from '../returnToRouteInStack';
+import { registrationError, resumeRoute } from '../signUpRules';
 
-const complete: Omit<ProfileForm, 'role'> = {
-  firstName: 'Ana',
-  lastName: 'Ruiz',
-  dateOfBirth: '1990-02-03',
-  city: 'Madrid',
-  area: 'Chamberí',
-  location: 'Calle Mayor 1',
-  lookingFor: 'Both',
-};
+/* The pure rules of the sign-in stack's screens. */
 
-describe('the basic profile checks, in order', () => {
-  // Each row empties one more field than the row before it: the first failing check is the one reported.
-  const steps: [keyof typeof complete, string, string][] = [
-    ['lookingFor', 'lookingForError', Strings.lookingForRequired],
-    ['location', 'locationError', Strings.locationRequired],
-    ['area', 'areaError', Strings.areaRequired],
-    ['city', 'cityError', Strings.cityRequired],
-    ['dateOfBirth', 'dateError', Strings.dateOfBirthRequired],
-    ['lastName', 'lastNameError', Strings.lastNameRequired],
-    ['firstName', 'firstNameError', Strings.firstNameRequired],
-  ];
-  const cases = steps.flatMap((_step, at) => {
-    const emptied = steps.slice(0, at + 1);
-    const form = { ...complete };
-    for (const [field] of emptied)
-      (form as Record<string, string>)[field] = field === 'location' ? '   ' : '';
-    const [, error, text] = emptied[emptied.length - 1];
-    return (['Seeker', 'HouseKeeper', 'BabySitter'] as const).map((role) => ({
-      role,
-      emptied: emptied.map(([field]) => field).join(', '),
-      form: { ...form, role },
-      error,
-      text,
-      // Providers are not asked the seeker's two questions.
-      providerPasses: error === 'locationError' || error === 'lookingForError',
-    }));
-  });
-
-  it.each(cases)('$role without $emptied', ({ role, form, error, text, providerPasses }) => {
-    const result = validateProfile(form, NO_PROFILE_ERRORS);
-    if (role !== 'Seeker' && providerPasses) {
-      expect(result).toEqual({ valid: true, errors: NO_PROFILE_ERRORS });
-    } else {
-      expect(result).toEqual({ valid: false, errors: { ...NO_PROFILE_ERRORS, [error]: text } });
-    }
-  });
-
-  it('keeps an error set earlier while it reports the next one', () => {
-    const earlier = { ...NO_PROFILE_ERRORS, firstNameError: Strings.firstNameRequired };
-    const result = validateProfile({ ...complete, role: 'HouseKeeper', firstName: 'Ana', area: '' }, earlier);
-    expect(result.errors).toEqual({ ...earlier, areaError: Strings.areaRequired });
-  });
-
-  it('passes names with blanks around them', () => {
-    expect(
-      validateProfile({ ...complete, role: 'Seeker', firstName: '  Ana ' }, NO_PROFILE_ERRORS).valid,
-    ).toBe(true);
-  });
-});
-
-describe('a mobile number', () => {
-  const germany: CountryRecord = { code: 'DE', name: 'GERMANY', dialCode: '+49', minDigit: 10, maxDigit: 11 };
-  const noLimits: CountryRecord = { code: 'XX', name: 'NOWHERE', dialCode: '+999', minDigit: 0, maxDigit: 0 };
-  const tooLong = (n: number) => `${Strings.pleseEntrValid} ${n}-digit ${Strings.phoneNumber}.`;
-  const invalid = `${Strings.pleseEntrValid} ${Strings.phoneNumber}`;
-
+describe('the registration checks, first failure only', () => {
+  const FILLED = { role: 'HouseKeeper', email: 'ana@example.com', password: '12345678', agreement: true };
   it.each([
-    ['Spain, 8 digits', DEFAULT_COUNTRY, '61234567', false, invalid],
-    ['Spain, 9 digits', DEFAULT_COUNTRY, '612345678', true, null],
-    ['Spain, 10 digits kept from another country', DEFAULT_COUNTRY, '6123456789', true, tooLong(9)],
-    ['Germany, the 9 digits typed for Spain', germany, '612345678', false, invalid],
-    ['Germany, 11 digits', germany, '61234567890', true, null],
-    ['Germany, 12 digits', germany, '612345678901', true, tooLong(11)],
-    ['empty', DEFAULT_COUNTRY, '', false, Strings.enterPhoneNo],
-    ['not only digits', DEFAULT_COUNTRY, '6123 5678', true, invalid],
-    ['a country without limits, one digit', noLimits, '6', true, null],
-    ['a country without limits, empty', noLimits, '', true, Strings.enterPhoneNo],
-  ])('%s', (_name, country, typed, enabled, problem) => {
-    expect(isLongEnough(typed, country)).toBe(enabled);
-    expect(numberProblem(typed, country)).toBe(problem);
-  });
-
-  it('starts with Spain: +34, 9 digits, the flag from the file store', () => {
-    expect(DEFAULT_COUNTRY).toMatchObject({
-      code: 'ES',
-      dialCode: '+34',
-      flag: 'images/country/ES.png',
-      minDigit: 9,
-      maxDigit: 9,
-    });
-  });
-});
-
-describe('the role switch', () => {
-  it.each([
-    ['HouseKeeper', ['Babysitter', 'Customer']],
-    ['BabySitter', ['Housekeeper', 'Customer']],
-    ['Seeker', ['Housekeeper', 'Babysitter']],
-    ['', ['Housekeeper', 'Babysitter', 'Customer']],
-  ])('offers a %j the other roles', (role, titles) => {
-    expect(offeredCards(role).map((c) => c.title)).toEqual(titles);
-  });
-
-  const card = (role: string) => ROLE_CARDS.find((c) => c.role === role)!;
-  it.each([
-    ['HouseKeeper', 'BabySitter', { switchedRole: false, isProviderProfileChange: true }],
-    ['BabySitter', 'HouseKeeper', { switchedRole: false, isProviderProfileChange: true }],
-    ['HouseKeeper', 'Seeker', { switchedRole: true, isProviderProfileChange: false }],
-    ['Seeker', 'BabySitter', { switchedRole: true, isProviderProfileChange: false }],
-    ['', 'HouseKeeper', { switchedRole: true, isProviderProfileChange: false }],
-  ])('from %j to %s', (from, to, outcome) => {
-    expect(switchOutcome(from, card(to))).toEqual(outcome);
-  });
-
-  it.each([
-    ['the server refuses', { message: 'Not yours', error: 'Not yours' }, 'Not yours'],
     [
-      'the request fails',
-      { message: 'failed', error: 'TypeError: Network request failed' },
-      'TypeError: Network request failed',
+      'nothing filled',
+      { role: null, email: '', password: '', agreement: false },
+      'role',
+      'Please select user',
     ],
-    ['there is no token', { message: 'failed' }, Strings.somethinWrongMsg],
-  ])('says why when %s', (_name, result, text) => {
-    expect(switchFailureText(result)).toBe(text);
+    ['no e-mail', { email: '' }, 'email', 'Please Enter Email ID.'],
+    [
+      'an e-mail with a blank',
+      { email: 'ana @example.com' },
+      'email',
+      'The Email should not contain spaces.',
+    ],
+    ['no e-mail address', { email: 'ana@example' }, 'email', 'Please Enter Valid Email ID.'],
+    ['no password', { password: '' }, 'password', 'Please Enter Password'],
+    [
+      'seven characters',
+      { password: '1234567' },
+      'password',
+      'Password should be at least 8 characters long',
+    ],
+    ['no consent', { agreement: false }, 'agreement', 'Please agree terms and conditions'],
+  ])('%s', (_name, patch, field, message) => {
+    expect(registrationError({ ...FILLED, ...patch })).toEqual({ field, message });
+  });
+
+  it.each([
+    ['eight blanks', '        '],
+    ['eight characters', 'abcdefgh'],
+  ])('%s pass', (_name, password) => {
+    expect(registrationError({ ...FILLED, password })).toBeNull();
+  });
+});
+
+describe('resuming a stored step', () => {
+  it.each([
+    ['EmailVerificationScreen', null, 'Otp'],
+    ['OnBoardScreen', 'Seeker', 'OnBoarding'],
+    ['ProfileScreen', 'Seeker', 'ProfileRegister'],
+    ['MobileScreen', 'BabySitter', 'Register'],
+    ['MoreInfoScreen', 'HouseKeeper', 'MoreInfo'],
+    ['MoreInfoScreen', null, 'MoreInfo'],
+    ['MoreInfoScreen', 'BabySitter', 'MoreInfoBabySitter'],
+    ['MoreInfoScreen', 'Seeker', 'SeekerInfo'],
+    // Any other value resumes like the questionnaire step.
+    ['SomethingElse', 'Seeker', 'SeekerInfo'],
+    ['toString', 'BabySitter', 'MoreInfoBabySitter'],
+  ])('%s with role %s opens %s', (step, role, route) => {
+    expect(resumeRoute(step, role)).toBe(route);
+  });
+});
+
+describe('the slide a pager at rest shows', () => {
+  it.each([
+    [0, 390, 0],
+    [388, 390, 1],
+    // A page resting two points short of its place still counts.
+    [2 * 390 - 4, 390, 2],
+    [3 * 390, 390, 3],
+    [10 * 390, 390, 3],
+    [-20, 390, 0],
+    [100, 0, 0],
+  ])('offset %d on pages %d wide: slide %d', (offset, width, index) => {
+    expect(slideIndexAt(offset, width, getFlatListData().length)).toBe(index);
+  });
+
+  it('has the four slides in order, the last with a paragraph', () => {
+    const slides = getFlatListData();
+    expect(slides.map((s) => s.id)).toEqual(['board1', 'board2', 'board3', 'board4']);
+    expect(slides.map((s) => typeof s.description)).toEqual(['object', 'object', 'object', 'string']);
+  });
+});
+
+describe('the new-password checks', () => {
+  it.each([
+    ['', 'password1', 'Please enter the OTP.'],
+    ['   ', 'password1', 'Please enter the OTP.'],
+    ['12 4', 'password1', 'The OTP should not contain spaces.'],
+    ['123', 'password1', 'The OTP must be at least 4 characters long.'],
+    ['1234', '   ', 'Please enter your password.'],
+    // Eight characters with blanks at the ends: six remain.
+    ['1234', ' abcdef ', 'Your password must be at least 8 characters long.'],
+    ['1234', ' abcdefgh ', null],
+  ])('code %j, password %j: %s', (otp, password, message) => {
+    expect(resetFieldsError(otp, password)).toBe(message);
+  });
+});
+
+describe('going to a route the sign-in stack already holds', () => {
+  const router = StackRouter({});
+  const options = { routeNames: ['SignUp', 'SignIn', 'Otp'], routeParamList: {}, routeGetIdList: {} };
+  const overridden = { ...router, ...returnToRouteInStack(router) };
+  const navigate = (name: string) => CommonActions.navigate(name);
+  const names = (state: StackNavigationState<Record<string, object | undefined>>) =>
+    state.routes.map((r) => r.name);
+
+  it('returns to it; another route is pushed', () => {
+    let state = overridden.getInitialState({ ...options, routeNames: options.routeNames });
+    state = { ...state, routes: [{ key: 'a', name: 'SignIn' }], index: 0 } as typeof state;
+    for (const step of ['SignUp', 'SignIn', 'SignUp', 'SignIn']) {
+      state = overridden.getStateForAction(state, navigate(step), options) as typeof state;
+    }
+    expect(names(state)).toEqual(['SignIn']);
+    state = overridden.getStateForAction(state, navigate('Otp'), options) as typeof state;
+    expect(names(state)).toEqual(['SignIn', 'Otp']);
   });
 });
