@@ -6,6 +6,7 @@ import { registerDevControl } from './devControl';
 import { registerInvitesAndDeletion } from './invitesAndDeletion';
 import { registerLogin } from './login';
 import { registerMobileAndRole } from './mobileAndRole';
+import { registerPayments } from './payments';
 import { registerPlaces } from './places';
 import { registerProfileInbox } from './profileInbox';
 import { registerRegistration } from './registration';
@@ -27,4 +28,5 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerProfileInbox(router, deps);
   registerBookings(router, deps);
   registerInvitesAndDeletion(router, deps);
+  registerPayments(router, deps);
 }
