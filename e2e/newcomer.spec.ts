@@ -8,16 +8,14 @@ test.beforeEach(async ({ request }) => resetServer(request));
 
 const OWN_PICTURES = '/assets/src/assets/images/';
 
-/** The app's own pictures the page asked for while `load` ran. */
-async function picturesLoaded(page: Page, load: () => Promise<unknown>): Promise<string[]> {
-  const urls: string[] = [];
-  page.on('request', (r) => {
-    const path = new URL(r.url()).pathname;
-    if (path.startsWith(OWN_PICTURES)) urls.push(path);
-  });
-  await load();
+/** The files of the app's own pictures the page draws (read from the page, not the network: a
+    picture a previous page loaded may come from the browser's memory without a request). */
+async function picturesDrawn(page: Page): Promise<string[]> {
   await page.waitForLoadState('networkidle');
-  return urls;
+  const sources = await page
+    .locator('img')
+    .evaluateAll((images) => images.map((img) => new URL((img as HTMLImageElement).src).pathname));
+  return sources.filter((path) => path.startsWith(OWN_PICTURES));
 }
 
 for (const scale of [1, 2, 3]) {
@@ -25,10 +23,9 @@ for (const scale of [1, 2, 3]) {
     test.use({ deviceScaleFactor: scale });
 
     test(`loads every picture of the app at @${scale}x`, async ({ page }) => {
-      const urls = await picturesLoaded(page, async () => {
-        await page.goto('/?catalogue=kit');
-        await expect(page.getByText('Kit catalogue', { exact: true })).toBeVisible();
-      });
+      await page.goto('/?catalogue=kit');
+      await expect(page.getByText('Kit catalogue', { exact: true })).toBeVisible();
+      const urls = await picturesDrawn(page);
       expect(urls.length).toBeGreaterThan(3);
       const suffix = scale === 1 ? /[^x]\.png$/ : new RegExp(`@${scale}x\\.png$`);
       expect(urls.filter((u) => !suffix.test(u))).toEqual([]);
