@@ -9,6 +9,7 @@ import { registerLogin } from './login';
 import { registerPlaces } from './places';
 import { registerProfileInbox } from './profileInbox';
 import { registerQuestionnaires } from './questionnaires';
+import { registerRegistration } from './registration';
 import { registerServerAccess } from './serverAccess';
 
 export interface RouteDeps {
@@ -22,6 +23,7 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerPlaces(router, deps);
   registerServerAccess(router, deps);
   registerLogin(router, deps);
+  registerRegistration(router, deps);
   registerProfileInbox(router, deps);
   registerBookings(router, deps);
   registerInvitesAndDeletion(router, deps);
