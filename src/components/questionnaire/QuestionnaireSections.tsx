@@ -1,8 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Strings } from '../../common/strings';
 import { Color } from '../../theme/colors';
-import { Images } from '../../theme/images';
-import { SCREEN_HEIGHT, SCREEN_WIDTH, scaleSize } from '../../theme/scaling';
+import LogoHeader from '../../screens/account/LogoHeader';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../theme/scaling';
 import { SmRegular, Title2Semibold, Title4SemiBold } from '../CommonTexts';
 import CommonWrapper from '../layout/CommonWrapper';
 import { LineSeparator } from '../layout/Separators';
@@ -11,7 +11,7 @@ import { LineSeparator } from '../layout/Separators';
 export function renderHeaderView() {
   return (
     <CommonWrapper style={styles.header}>
-      <Image source={Images.logo} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors />
+      <LogoHeader />
       <Title2Semibold title={Strings.tellUsMoreAboutYou} />
       <View style={styles.headerGap} />
     </CommonWrapper>
@@ -41,12 +41,6 @@ export function LineSeparatorWithWidth() {
 
 const styles = StyleSheet.create({
   header: { flex: 0 },
-  logo: {
-    width: scaleSize(110),
-    height: scaleSize(56),
-    marginTop: scaleSize(16),
-    marginBottom: scaleSize(12),
-  },
   headerGap: { height: SCREEN_HEIGHT * 0.01 },
   availabilityTitle: { color: Color.PrimarySalmon, marginBottom: 8 },
   availabilityText: { lineHeight: 20 },

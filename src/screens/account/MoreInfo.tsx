@@ -38,12 +38,14 @@ import {
   type HouseKeeperAnswers,
 } from './questionnaireForms';
 import { finishRegistration, sendJobDetail, useAvailabilitySetup, usePreDetail } from './questionnaireHooks';
+import { useDisableBackHandler } from './questionnaire/useDisableBackHandler';
 import { useCompletionPrompt } from './useCompletionPrompt';
 
 /** The housekeeper's questionnaire (route "MoreInfo"), the last step of a housekeeper's registration. */
 export default function MoreInfo() {
   const navigation = useNavigation() as unknown as NavigationLike;
   const { registrationSuccess } = useAuth();
+  useDisableBackHandler();
   const { modals } = useCompletionPrompt(navigation, { firstReadDelayMs: 1000 });
   const preDetail = usePreDetail('preuser_detail_keeper');
   const availability = useAvailabilitySetup(Params.HOUSEKEEPER);

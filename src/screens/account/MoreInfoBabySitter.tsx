@@ -41,6 +41,7 @@ import {
   type OptionItem,
 } from './questionnaireForms';
 import { finishRegistration, sendJobDetail, useAvailabilitySetup, usePreDetail } from './questionnaireHooks';
+import { useDisableBackHandler } from './questionnaire/useDisableBackHandler';
 import { useCompletionPrompt } from './useCompletionPrompt';
 
 const LIST_TITLES: Record<BabySitterListKey, string> = {
@@ -73,6 +74,7 @@ function Section({ children }: { children: ReactNode }) {
 export default function MoreInfoBabySitter() {
   const navigation = useNavigation() as unknown as NavigationLike;
   const { registrationSuccess } = useAuth();
+  useDisableBackHandler();
   const preDetail = usePreDetail('preuser_detail_sitter');
   useEffect(() => {
     void storeSignupStep(SignUpRedirectScreen.MORE_INFO_SCREEN);
