@@ -23,6 +23,7 @@ import {
   AvailabilityInfo,
   LineSeparatorWithWidth,
   renderHeaderView,
+  SECTION_STYLE,
 } from '../../components/questionnaire/QuestionnaireSections';
 import LabelWithToolTip from '../../components/rates/LabelWithToolTip';
 import RateInputItem from '../../components/rates/RateInputItem';
@@ -135,7 +136,7 @@ export default function MoreInfo() {
           <FailurePanel message={preDetail.failure} onRetry={preDetail.retry} type={Params.HOUSEKEEPER} />
         ) : (
           <>
-            <CommonWrapper>
+            <CommonWrapper style={SECTION_STYLE}>
               <SingleOptionSelector
                 title={Strings.housekeepingExperienceQuestion}
                 options={preDetail.experience.map((range) => ({
@@ -147,7 +148,7 @@ export default function MoreInfo() {
               />
             </CommonWrapper>
             <LineSeparatorWithWidth />
-            <CommonWrapper>
+            <CommonWrapper style={SECTION_STYLE}>
               <LanguageInput
                 label={Strings.spokenLanguages}
                 languages={languages}
@@ -156,7 +157,7 @@ export default function MoreInfo() {
               />
             </CommonWrapper>
             <LineSeparatorWithWidth />
-            <CommonWrapper>
+            <CommonWrapper style={SECTION_STYLE}>
               <MultiSelectList
                 title={Strings.iAmAvailableFor}
                 data={availableFor}
@@ -165,7 +166,7 @@ export default function MoreInfo() {
               />
             </CommonWrapper>
             <LineSeparatorWithWidth />
-            <CommonWrapper>
+            <CommonWrapper style={SECTION_STYLE}>
               <MultiSelectList
                 title={Strings.iAmHappyToHelpWith}
                 data={interestedFor}
@@ -174,7 +175,7 @@ export default function MoreInfo() {
               />
             </CommonWrapper>
             <LineSeparatorWithWidth />
-            <CommonWrapper>
+            <CommonWrapper style={SECTION_STYLE}>
               <MultiSelectList
                 title={Strings.iHaveMyOwn}
                 data={HOUSEKEEPER_OWN_ITEMS}
@@ -183,7 +184,7 @@ export default function MoreInfo() {
               />
             </CommonWrapper>
             <LineSeparatorWithWidth />
-            <CommonWrapper>
+            <CommonWrapper style={SECTION_STYLE}>
               <SingleOptionSelector
                 title={Strings.houseManagementExperienceQuestion}
                 options={optionsList}
@@ -192,14 +193,14 @@ export default function MoreInfo() {
               />
             </CommonWrapper>
             <LineSeparatorWithWidth />
-            <CommonWrapper>
+            <CommonWrapper style={SECTION_STYLE}>
               <LabelWithToolTip title={Strings.tellUsYourHrlyRate} onPress={() => setTipsShown(true)} />
               <RateInputItem label={Strings.myRate} rate={rate} onRateChange={setRate} />
             </CommonWrapper>
             <LineSeparatorWithWidth />
             <AvailabilityInfo />
             {availability.availabilitySet ? (
-              <CommonWrapper>
+              <CommonWrapper style={SECTION_STYLE}>
                 <CustomCalendar
                   freeHeight
                   enableSwipeMonths={false}

@@ -24,6 +24,7 @@ import {
   AvailabilityInfo,
   LineSeparatorWithWidth,
   renderHeaderView,
+  SECTION_STYLE,
 } from '../../components/questionnaire/QuestionnaireSections';
 import HourlyRateInput from '../../components/rates/HourlyRateInput';
 import LabelWithToolTip from '../../components/rates/LabelWithToolTip';
@@ -63,7 +64,7 @@ const NO_CHOICES: Record<BabySitterListKey, string[]> = {
 function Section({ children }: { children: ReactNode }) {
   return (
     <>
-      <CommonWrapper>{children}</CommonWrapper>
+      <CommonWrapper style={SECTION_STYLE}>{children}</CommonWrapper>
       <LineSeparatorWithWidth />
       <WhiteSpaceAccordingToHeight size={0.2} />
     </>
@@ -217,7 +218,7 @@ export default function MoreInfoBabySitter() {
             </Section>
             <AvailabilityInfo />
             {availability.availabilitySet ? (
-              <CommonWrapper>
+              <CommonWrapper style={SECTION_STYLE}>
                 <CustomCalendar
                   freeHeight
                   enableSwipeMonths={false}
