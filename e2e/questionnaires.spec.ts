@@ -3,6 +3,7 @@ import {
   addFault,
   ARTIFACTS,
   collectPageErrors,
+  field,
   resetServer,
   shown,
   signInThroughScreens,
@@ -223,4 +224,33 @@ test('a refused pre-detail shows its text, and "Retry" brings the options', asyn
   await shown(page, 'button', 'Retry').click();
   await expect(shown(page, 'button', 'Deep cleaning')).toBeVisible();
   await expect(page.getByText('Options are being updated, try again in a moment')).toBeHidden();
+});
+
+test.describe('"Click here" on the prompt leads to "Continue as:"', () => {
+  async function switchTo(page: Page, card: string) {
+    await signInThroughScreens(page, KEEPER.email, KEEPER.password);
+    await expect(shown(page, 'button', 'Deep cleaning')).toBeVisible();
+    const prompt = page.getByRole('dialog', { name: 'Almost there!' });
+    await expect(prompt).toBeVisible({ timeout: 10_000 });
+    await expect(prompt.getByText('Not a HouseKeeper?')).toBeVisible();
+    await prompt.getByRole('link', { name: 'Click here' }).click();
+    await expect(page.getByText('Continue as:')).toBeVisible({ timeout: 10_000 });
+    await expect(shown(page, 'button', 'Housekeeper')).toHaveCount(0);
+    await shown(page, 'button', card).click();
+    await shown(page, 'button', 'Continue').click();
+  }
+
+  test('"Babysitter" puts the babysitter questionnaire in place of the housekeeper one', async ({ page }) => {
+    await switchTo(page, 'Babysitter');
+    await expect(page.getByText('How many years of experience do you have in babysitting?')).toBeVisible();
+    await expect(shown(page, 'button', 'Newborn care')).toBeVisible();
+    await expect(page.getByText('How many years of experience do you have in housekeeping?')).toHaveCount(0);
+    expect(await page.evaluate(() => window.localStorage.getItem('role'))).toBe('BabySitter');
+  });
+
+  test('"Customer" opens the basic profile', async ({ page }) => {
+    await switchTo(page, 'Customer');
+    await expect(field(page, 'Tell us about yourself')).toBeVisible();
+    expect(await page.evaluate(() => window.localStorage.getItem('Role_Switched'))).toBe('true');
+  });
 });
