@@ -181,7 +181,7 @@ describe('job detail', () => {
     expect(dev.store.accountByEmail(NEW_KEEPER)!.isJobProfileCompleted).toBe(false);
   });
 
-  it.each([
+  it.each<[string, Record<string, string>, number]>([
     ['count 2 without a three-child rate', {}, 200],
     ['count 3 with a three-child rate', { comfortableChild: '3', hourlyRateForThreeChild: '15' }, 200],
     ['count 3 without one', { comfortableChild: '3' }, 400],

@@ -178,7 +178,7 @@ describe('the babysitter form', () => {
     expect(parts).toMatchObject({ childRangeExperienceIds: 'a1,b2', languages: 'Spanish,English' });
   });
 
-  it.each([
+  it.each<[string, Partial<BabySitterAnswers>, boolean]>([
     ['every answer', {}, true],
     ['no experience', { experienceId: null }, false],
     ['no language', { languages: [] }, false],
@@ -187,14 +187,18 @@ describe('the babysitter form', () => {
     ['a rate of 999 for 1 to 2', { rateOneOrTwo: '999' }, true],
     ['an empty overnight rate', { overnightRate: '' }, false],
     ['an overnight rate of 0', { overnightRate: '0' }, false],
-    ['count 3 without its rate', { count: '3' as const, rateThree: '' }, false],
-    ['count 3 with a rate of 0', { count: '3' as const, rateThree: '0' }, false],
-    ['count 3 with its rate', { count: '3' as const, rateThree: '20' }, true],
-    ['count 2 with no three-child rate', { count: '2' as const, rateThree: '' }, true],
+    ['count 3 without its rate', { count: '3', rateThree: '' }, false],
+    ['count 3 with a rate of 0', { count: '3', rateThree: '0' }, false],
+    ['count 3 with its rate', { count: '3', rateThree: '20' }, true],
+    ['count 2 with no three-child rate', { count: '2', rateThree: '' }, true],
     ...(['childRange', 'iHave', 'availableFor', 'interestedFor', 'speciality'] as const).map(
-      (key) => [`nothing chosen in ${key}`, { chosen: { ...sitter().chosen, [key]: [] } }, false] as const,
+      (key): [string, Partial<BabySitterAnswers>, boolean] => [
+        `nothing chosen in ${key}`,
+        { chosen: { ...sitter().chosen, [key]: [] } },
+        false,
+      ],
     ),
   ])('with %s is complete: %s', (_case, over, complete) => {
-    expect(babySitterComplete(sitter(over as Partial<BabySitterAnswers>))).toBe(complete);
+    expect(babySitterComplete(sitter(over))).toBe(complete);
   });
 });
