@@ -15,6 +15,7 @@ async function register(page: Page, role: string, who = REGISTERED) {
   await field(page, 'Email').fill(who.email);
   await field(page, 'Password').fill(who.password);
   await shown(page, 'checkbox', 'I have read and agree to the').click();
+  await page.screenshot({ path: `${ARTIFACTS}/sign-up-filled-${role.toLowerCase()}.png` });
   await shown(page, 'button', 'Create Account').click();
 }
 
@@ -33,12 +34,15 @@ test('a housekeeper registers, enters the code, pages through the slides and rea
   // The code step shows the address as typed.
   await expect(page.getByText(/sent a 4-digit code to\s+Ana@Example\.com/)).toBeVisible();
   await expect(page.getByText(/Resend code \(Please wait for \d+ sec \)/)).toBeVisible();
+  await expect(page.getByText('Please wait...')).toHaveCount(0);
   await page.screenshot({ path: `${ARTIFACTS}/sign-up-code-step.png` });
   await field(page, 'Verification').fill('1234');
+  await page.screenshot({ path: `${ARTIFACTS}/sign-up-code-typed.png` });
   await shown(page, 'button', 'Continue').click();
 
   await expect(page.getByText('Kelo has your back!')).toBeVisible();
   await expect(shown(page, 'button', 'Register Now')).toHaveCount(0);
+  await expect(page.getByText('Please wait...')).toHaveCount(0);
   await page.screenshot({ path: `${ARTIFACTS}/onboarding-1.png` });
   for (const [n, title] of [
     [2, /The perfect match/],
@@ -61,5 +65,30 @@ test('a housekeeper registers, enters the code, pages through the slides and rea
     password: window.sessionStorage.getItem('kelo.secure.password'),
   }));
   expect(stored).toEqual({ step: 'OnBoardScreen', email: 'ana@example.com', role: 'HouseKeeper', password: null });
+  expect(errors).toEqual([]);
+});
+
+test('submitted empty, the registration shows only the role error', async ({ page }) => {
+  await page.goto('/');
+  await shown(page, 'button', 'Create Account').click();
+  await expect(page.getByText('Please select user')).toBeVisible();
+  await expect(page.getByText('Please Enter Email ID.')).toHaveCount(0);
+  await page.screenshot({ path: `${ARTIFACTS}/sign-up-role-error.png` });
+});
+
+test('a reload on the code step offers to continue, and "Yes" lands on it again', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await register(page, 'Babysitter');
+  await expect(page.getByText(/sent a 4-digit code to\s+Ana@Example\.com/)).toBeVisible();
+  await page.reload();
+  await expect(page.getByText('Continue Signup')).toBeVisible();
+  await expect(page.getByText('Continue with last filled account details')).toBeVisible();
+  await page.screenshot({ path: `${ARTIFACTS}/sign-up-continue.png` });
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  // The stored address, lower-cased; the remembered password still lets the code through.
+  await expect(page.getByText(/sent a 4-digit code to\s+ana@example\.com/)).toBeVisible();
+  await field(page, 'Verification').fill('1234');
+  await shown(page, 'button', 'Continue').click();
+  await expect(page.getByText('Kelo has your back!')).toBeVisible();
   expect(errors).toEqual([]);
 });
