@@ -7,6 +7,7 @@ import { registerDevControl } from './devControl';
 import { registerInvitesAndDeletion } from './invitesAndDeletion';
 import { registerLogin } from './login';
 import { registerMobileAndRole } from './mobileAndRole';
+import { registerPayments } from './payments';
 import { registerPlaces } from './places';
 import { registerProfileInbox } from './profileInbox';
 import { registerQuestionnaires } from './questionnaires';
@@ -31,4 +32,5 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerInvitesAndDeletion(router, deps);
   registerQuestionnaires(router, deps);
   registerAvailability(router, deps);
+  registerPayments(router, deps);
 }
