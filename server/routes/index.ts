@@ -4,10 +4,12 @@ import type { Store } from '../store';
 import { registerBookings } from './bookings';
 import { registerDevControl } from './devControl';
 import { registerInvitesAndDeletion } from './invitesAndDeletion';
+import { registerJobPosting } from './jobPosting';
 import { registerLogin } from './login';
 import { registerPlaces } from './places';
 import { registerProfileInbox } from './profileInbox';
 import { registerServerAccess } from './serverAccess';
+import { registerSupport } from './support';
 
 export interface RouteDeps {
   store: Store;
@@ -23,4 +25,6 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerProfileInbox(router, deps);
   registerBookings(router, deps);
   registerInvitesAndDeletion(router, deps);
+  registerJobPosting(router, deps);
+  registerSupport(router, deps);
 }
