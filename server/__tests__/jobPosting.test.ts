@@ -28,7 +28,7 @@ async function call(method: string, path: string, token?: string, body?: unknown
 
 const tokenOf = (email: string) => dev.store.issueToken(dev.store.accountByEmail(email)!._id);
 const SEEKER = 'lucia.seeker@kelo.example';
-const SECOND_SEEKER = 'marta.seeker@kelo.example';
+const SECOND_SEEKER = 'elena.seeker@kelo.example';
 const SITTER = 'carmen.sitter@kelo.example';
 const ZONE = 'Europe/Madrid';
 
@@ -135,7 +135,9 @@ describe('posting a job', () => {
     expect(job).toMatchObject({
       jobStatus: 101,
       isPostedJob: true,
-      jobFor: 'BabySitter',
+      jobPostedFor: 'BabySitter',
+      myNeed: ['babysitter'],
+      awaitingApplicants: 0,
       displayedJobId: '2001',
       timezone: ZONE,
       willingToHelpWith: [{ _id: '1', name: 'Homework' }],
@@ -150,6 +152,8 @@ describe('posting a job', () => {
     });
     const feed = await call('GET', '/v1/job-listing?page=1&limit=50', tokenOf(SITTER));
     expect(feed.data.jobs.map((j: { _id: string }) => j._id)).toContain(job._id);
+    const single = await call('GET', `/v1/seeker/single-booking?jobId=${job._id}`, tokenOf(SEEKER));
+    expect(single.data).toMatchObject({ _id: job._id, jobTitle: 'After-school sitter', jobStatus: 101 });
   });
 
   it('keeps a housekeeper job free of children', async () => {
@@ -275,7 +279,12 @@ describe('editing a job', () => {
     ['another seeker’s job', () => undefined, 403],
     [
       'a job with an application',
-      (job) => dev.store.table('bookings').push({ _id: 'appX', jobId: job._id } as never),
+      (job) => {
+        const row = dev.store
+          .table<{ _id: string; applications: object[] }>('jobs')
+          .find((j) => j._id === job._id);
+        row?.applications.push({ _id: 'appX', providerId: '64a000000000000000000002', jobStatus: 201 });
+      },
       400,
     ],
   ])('refuses %s', async (label, prepare, status) => {

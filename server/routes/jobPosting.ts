@@ -1,6 +1,7 @@
 import dayjs from '../../src/common/dayjs';
 import { ApiError, badRequest, notFound, ok } from '../envelope';
 import type { RequestContext, Router } from '../router';
+import { JOB, jobsOf, seekerBooking, type JobRow } from '../jobModel';
 import type { Account, Row, Store } from '../store';
 import type { RouteDeps } from '.';
 import { requireRole, textField } from './records';
@@ -30,17 +31,6 @@ interface StoredScheduleEntry {
   availabilityTime: ScheduleRange[];
 }
 
-export interface JobRow extends Row {
-  userId: string;
-  displayedJobId: string;
-  jobFor: string;
-  jobPostedFor: string;
-  jobStatus: number;
-  isPostedJob: boolean;
-  availability: StoredScheduleEntry[];
-  timezone: string;
-}
-
 interface CityRow extends Row {
   city: string;
   feeConfig?: { minHours?: number };
@@ -48,7 +38,6 @@ interface CityRow extends Row {
 
 const JOB_KINDS = ['BabySitter', 'HouseKeeper'] as const;
 const NEED_OF_KIND: Record<string, string> = { BabySitter: 'babysitter', HouseKeeper: 'housekeeper' };
-const OPEN_JOB = 101;
 const MAX_CHILDREN = 3;
 const MAX_DAYS = 62;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -91,7 +80,8 @@ function listField(fields: Record<string, unknown>, name: string): unknown[] {
 
 function textList(fields: Record<string, unknown>, name: string, max = 60): string[] {
   return listField(fields, name).map((v) => {
-    if (typeof v !== 'string' || !v.trim() || v.length > max) throw badRequest(`${name} holds an invalid entry`);
+    if (typeof v !== 'string' || !v.trim() || v.length > max)
+      throw badRequest(`${name} holds an invalid entry`);
     return v;
   });
 }
@@ -107,7 +97,9 @@ export function readSchedule(
   if (raw.length > MAX_DAYS) throw badRequest('Too many days for one job');
   const days = raw.map((entry) => {
     const e = (entry ?? {}) as Record<string, unknown>;
-    const range = Array.isArray(e.availabilityTime) ? (e.availabilityTime[0] as Record<string, unknown>) : null;
+    const range = Array.isArray(e.availabilityTime)
+      ? (e.availabilityTime[0] as Record<string, unknown>)
+      : null;
     const { startDate, endDate } = e as { startDate?: unknown; endDate?: unknown };
     const startTime = range?.startTime;
     const endTime = range?.endTime;
@@ -199,7 +191,7 @@ const minHoursOf = (city: CityRow) => {
 };
 
 function nextDisplayedJobId(store: Store): string {
-  const taken = [...store.table<Row>('jobs'), ...store.table<Row>('bookings')]
+  const taken = jobsOf(store)
     .map((r) => Number(r.displayedJobId))
     .filter((n) => Number.isInteger(n));
   return String(Math.max(2000, ...taken) + 1);
@@ -208,8 +200,9 @@ function nextDisplayedJobId(store: Store): string {
 /** The job fields of a post or an edit, checked. */
 function readJob(ctx: RequestContext, fields: Record<string, unknown>, now: number) {
   const { store, user } = ctx;
-  const jobPostedFor = textField(fields, 'jobPostedFor', { required: true });
-  if (!(JOB_KINDS as readonly string[]).includes(jobPostedFor)) throw badRequest('Unknown kind of job');
+  const kind = textField(fields, 'jobPostedFor', { required: true });
+  const jobPostedFor = JOB_KINDS.find((k) => k === kind);
+  if (!jobPostedFor) throw badRequest('Unknown kind of job');
   const userTimeZone = textField(fields, 'userTimeZone', { required: true, max: 64 });
   if (!isKnownZone(userTimeZone)) throw badRequest('Unknown time zone');
   const jobPostedForId = fields.jobPostedForId ? textField(fields, 'jobPostedForId') : '';
@@ -218,7 +211,8 @@ function readJob(ctx: RequestContext, fields: Record<string, unknown>, now: numb
     if (!provider || provider.role !== jobPostedFor) throw badRequest('Unknown provider');
   }
   const myNeed = textField(fields, 'myNeed');
-  if (!jobPostedForId && myNeed !== NEED_OF_KIND[jobPostedFor]) throw badRequest('Select one or multiple job needs');
+  if (!jobPostedForId && myNeed !== NEED_OF_KIND[jobPostedFor])
+    throw badRequest('Select one or multiple job needs');
   const jobCity = textField(fields, 'jobCity', { required: true });
   const city = cityOf(store, jobCity);
   const availability = readSchedule(listField(fields, 'availability'), userTimeZone, minHoursOf(city), now);
@@ -238,7 +232,6 @@ function readJob(ctx: RequestContext, fields: Record<string, unknown>, now: numb
   const childrens = jobPostedFor === 'BabySitter' ? readChildren(fields, user, store) : [];
   const referral = fields.referralInfo;
   return {
-    jobFor: jobPostedFor,
     jobPostedFor,
     myNeed,
     jobTitle,
@@ -259,18 +252,15 @@ function readJob(ctx: RequestContext, fields: Record<string, unknown>, now: numb
   };
 }
 
-function hasApplications(store: Store, job: JobRow): boolean {
-  return (
-    store.table<Row & { jobId?: string }>('bookings').some((b) => b.jobId === job._id) ||
-    Number(job.awaitingApplicants ?? 0) > 0 ||
-    job.jobStatus !== OPEN_JOB
-  );
-}
+/** Only an open job nobody has applied to can be edited. */
+const isEditable = (job: JobRow) => job.jobStatus === JOB.POSTED && job.applications.length === 0;
 
 export function registerJobPosting(router: Router, { store }: RouteDeps): void {
   router.get('/v1/seeker/pre-job-detail', (ctx) => {
     requireRole(ctx, 'Seeker');
-    const referral = store.table<Row & { userId: string }>('referrals').find((r) => r.userId === ctx.user._id);
+    const referral = store
+      .table<Row & { userId: string }>('referrals')
+      .find((r) => r.userId === ctx.user._id);
     const { userId: _owner, ...referralInfo } = referral ?? { userId: '' };
     return ok({
       basicDetail: structuredClone(store.table('jobOptionGroups')),
@@ -297,25 +287,25 @@ export function registerJobPosting(router: Router, { store }: RouteDeps): void {
       userId: ctx.user._id,
       displayedJobId: nextDisplayedJobId(store),
       ...job,
-      jobStatus: OPEN_JOB,
-      awaitingApplicants: 0,
+      jobStatus: JOB.POSTED,
+      applications: [],
       createdAt: stamp,
       updatedAt: stamp,
     };
-    store.table<JobRow>('jobs').push(row);
-    return ok(structuredClone(row), 'Job posted');
+    jobsOf(store).push(row);
+    return ok(structuredClone(seekerBooking(store, row)), 'Job posted');
   });
 
   router.put('/v1/seeker/edit-job', async (ctx) => {
     requireRole(ctx, 'Seeker');
     const { fields } = await ctx.body();
     const displayedJobId = String(fields.displayedJobId ?? '');
-    const jobs = store.table<JobRow>('jobs');
+    const jobs = jobsOf(store);
     const at = jobs.findIndex((j) => j.displayedJobId === displayedJobId);
     if (!displayedJobId || at < 0) throw notFound('Job not found');
     const current = jobs[at];
     if (current.userId !== ctx.user._id) throw new ApiError(403, 'This job belongs to another customer');
-    if (hasApplications(store, current)) throw badRequest('A job with applications cannot be edited');
+    if (!isEditable(current)) throw badRequest('A job with applications cannot be edited');
     const job = readJob(ctx, fields, Date.now());
     jobs[at] = {
       ...current,
@@ -325,6 +315,6 @@ export function registerJobPosting(router: Router, { store }: RouteDeps): void {
       displayedJobId: current.displayedJobId,
       updatedAt: new Date().toISOString(),
     };
-    return ok(structuredClone(jobs[at]), 'Job updated');
+    return ok(structuredClone(seekerBooking(store, jobs[at])), 'Job updated');
   });
 }
