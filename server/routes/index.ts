@@ -8,6 +8,7 @@ import { registerJobPosting } from './jobPosting';
 import { registerLogin } from './login';
 import { registerPlaces } from './places';
 import { registerProfileInbox } from './profileInbox';
+import { registerRegistration } from './registration';
 import { registerServerAccess } from './serverAccess';
 import { registerSupport } from './support';
 
@@ -22,6 +23,7 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerPlaces(router, deps);
   registerServerAccess(router, deps);
   registerLogin(router, deps);
+  registerRegistration(router, deps);
   registerProfileInbox(router, deps);
   registerBookings(router, deps);
   registerInvitesAndDeletion(router, deps);
