@@ -6,6 +6,7 @@ import { registerDevControl } from './devControl';
 import { registerInvitesAndDeletion } from './invitesAndDeletion';
 import { registerJobPosting } from './jobPosting';
 import { registerLogin } from './login';
+import { registerMobileAndRole } from './mobileAndRole';
 import { registerPlaces } from './places';
 import { registerProfileInbox } from './profileInbox';
 import { registerRegistration } from './registration';
@@ -24,6 +25,7 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerServerAccess(router, deps);
   registerLogin(router, deps);
   registerRegistration(router, deps);
+  registerMobileAndRole(router, deps);
   registerProfileInbox(router, deps);
   registerBookings(router, deps);
   registerInvitesAndDeletion(router, deps);
