@@ -241,6 +241,8 @@ export async function navigateToSwitchedProfileMoreInfo(
   role: string | null | undefined,
   navigation: NavigationLike,
   setShowModal: (show: boolean) => void,
+  /** Aborting it (the questionnaire went away) cancels the prompt still waiting. */
+  signal?: AbortSignal,
 ): Promise<void> {
   if (isSwitchedRole) {
     try {
@@ -261,7 +263,9 @@ export async function navigateToSwitchedProfileMoreInfo(
     else navigation.navigate(route);
     return;
   }
-  setTimeout(() => setShowModal(true), COMPLETION_MODAL_DELAY_MS);
+  if (signal?.aborted) return;
+  const timer = setTimeout(() => setShowModal(true), COMPLETION_MODAL_DELAY_MS);
+  signal?.addEventListener('abort', () => clearTimeout(timer), { once: true });
 }
 
 // ---------- Invoice ----------
