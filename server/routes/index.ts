@@ -7,6 +7,7 @@ import { registerInvitesAndDeletion } from './invitesAndDeletion';
 import { registerLogin } from './login';
 import { registerPlaces } from './places';
 import { registerProfileInbox } from './profileInbox';
+import { registerRegistration } from './registration';
 import { registerServerAccess } from './serverAccess';
 
 export interface RouteDeps {
@@ -20,6 +21,7 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerPlaces(router, deps);
   registerServerAccess(router, deps);
   registerLogin(router, deps);
+  registerRegistration(router, deps);
   registerProfileInbox(router, deps);
   registerBookings(router, deps);
   registerInvitesAndDeletion(router, deps);

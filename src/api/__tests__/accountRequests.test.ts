@@ -66,7 +66,7 @@ describe('VerifyEmail', () => {
 
   it('stores the session and opens the onboarding on a good code', async () => {
     const { navigation, moves } = fakeNavigation();
-    await requests.VerifyEmail(navigation, '4321', 'Nuria.New@Kelo.example');
+    await requests.VerifyEmail(navigation, '1234', 'Nuria.New@Kelo.example');
     const token = secureStoreFake.values.get('token');
     expect(token).toEqual(expect.any(String));
     expect(await AsyncStorage.getItem('token')).toBeNull();
@@ -79,7 +79,7 @@ describe('VerifyEmail', () => {
     const [seen] = api.seen;
     expect(seen.headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json' });
     expect(seen.headers.authorization).toBeUndefined();
-    expect(JSON.parse(seen.body)).toEqual({ otp: '4321', email: 'Nuria.New@Kelo.example' });
+    expect(JSON.parse(seen.body)).toEqual({ otp: '1234', email: 'Nuria.New@Kelo.example' });
   });
 
   it.each([
