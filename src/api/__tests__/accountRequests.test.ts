@@ -190,7 +190,7 @@ describe('basic profiles', () => {
           null,
           nav,
           'Madrid',
-          'Centro',
+          'Chamberí',
           setError,
           switched,
         ),
