@@ -19,8 +19,8 @@ const kid = (_id: string, name: string, dateOfBirth = '2018-03-10'): ChildRecord
 const FOUR = [kid('c1', 'Leo'), kid('c2', 'Alba'), kid('c3', 'Nico'), kid('c4', 'Iris')];
 
 /** The picker with the list and the ticks kept by a caller, as the job form keeps them. */
-function Form({ initial, children: start = FOUR }: { initial?: ChildSelection; children?: ChildRecord[] }) {
-  const [list, setList] = useState<ChildRecord[]>(start);
+function Form({ initial, kids = FOUR }: { initial?: ChildSelection; kids?: ChildRecord[] }) {
+  const [list, setList] = useState<ChildRecord[]>(kids);
   const [selection, setSelection] = useState<ChildSelection>(
     initial ?? { selectedChildrens: [], childrens: [] },
   );
@@ -89,7 +89,7 @@ describe('ticking children', () => {
   });
 
   it('leaves out children without a name, also from the wording of the add link', async () => {
-    await draw(<Form children={[kid('c9', '')]} />);
+    await draw(<Form kids={[kid('c9', '')]} />);
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
     expect(screen.getByRole('link', { name: Strings.addChildren })).toBeTruthy();
   });
@@ -120,7 +120,7 @@ describe('adding a child for this job', () => {
   });
 
   it('keeps two added twins apart by their own records', async () => {
-    await draw(<Form children={[]} />);
+    await draw(<Form kids={[]} />);
     await addChild('Ana', '2022-01-01');
     await addChild('Ana', '2022-01-01');
     const [first, second] = screen.getAllByRole('checkbox', { name: /^Ana/ });
