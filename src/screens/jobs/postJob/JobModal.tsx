@@ -9,7 +9,7 @@ import { showToast } from '../../../common/utils';
 import AgreementCommonCheckbox from '../../../components/AgreementCommonCheckbox';
 import BorderedTextInput from '../../../components/BorderedTextInput';
 import { CloseButton, GradientButton } from '../../../components/buttons/Buttons';
-import { MdMediumAuto, Title3SemiBold } from '../../../components/CommonTexts';
+import { SmMedium, Title3SemiBold } from '../../../components/CommonTexts';
 import ErrorText from '../../../components/ErrorText';
 import { WhiteSpaceSeparator } from '../../../components/layout/Separators';
 import type { Navigator } from '../../../components/navigation';
@@ -79,7 +79,7 @@ export default function JobModal({
       </View>
       <Title3SemiBold title={Strings.keloHereToHelp} titleStyle={styles.centred} />
       <WhiteSpaceSeparator size={10} />
-      <MdMediumAuto title={`${Strings.auPairMessage}${forNeed}${Strings.dot}`} titleStyle={styles.centred} />
+      <SmMedium title={`${Strings.auPairMessage}${forNeed}${Strings.dot}`} titleStyle={styles.centred} />
       <WhiteSpaceSeparator size={16} />
       <BorderedTextInput
         placeholder={Strings.writeYourMessage}
