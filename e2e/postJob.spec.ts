@@ -107,6 +107,12 @@ test('a seeker posts a babysitting job from the home screen and opens its detail
   await page.getByRole('checkbox', { name: 'I have read and agree to the' }).click();
   await page.screenshot({ path: `${ARTIFACTS}/post-job-filled.png` });
 
+  // The review screen opens over the form, which keeps its input.
+  await shown(page, 'link', 'Review Job Details').click();
+  await expect(page.getByText('ReviewJobAndBooking', { exact: true })).toBeVisible();
+  await page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).click();
+  await expect(field(page, 'Job Title')).toHaveValue('After-school sitter');
+
   const sent: Promise<Request> = page.waitForRequest((r) => r.url().endsWith('/v1/seeker/add-job'));
   await shown(page, 'button', 'Post This Job').click();
   const body = (await sent).postDataJSON();
