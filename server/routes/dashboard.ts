@@ -1,6 +1,6 @@
 import { ok } from '../envelope';
 import type { Router } from '../router';
-import type { Row } from '../store';
+import { feedEntry, feedJobs } from '../jobModel';
 import type { RouteDeps } from '.';
 import { feedPaging as paging, requireRole } from './records';
 import { registerSeekerFeed } from './seekerFeed';
@@ -24,28 +24,18 @@ export function registerDashboard(router: Router, deps: RouteDeps): void {
     const search = ctx.query.get('search') ?? ctx.query.get('name') ?? '';
     const city = ctx.query.get('city') ?? '';
     const favorites = store.table<{ userId: string; favoriteJobId: string }>('jobFavorites');
-    const jobs = store
-      .table<
-        Row & { jobFor?: string; jobCity?: string; jobTitle?: string; jobStatus?: number; userId?: string }
-      >('jobs')
-      .filter(
-        (j) =>
-          j.jobFor === ctx.user.role &&
-          j.jobStatus === 101 &&
-          (!city || j.jobCity === city) &&
-          (!search || contains(j.jobTitle, search)),
-      );
+    const jobs = feedJobs(store, ctx.user.role).filter(
+      (j) => (!city || j.jobCity === city) && (!search || contains(j.jobTitle, search)),
+    );
     return ok({
-      jobs: pageOf(jobs, range).map((j) => {
-        const poster = j.userId ? store.accountById(j.userId) : undefined;
-        return {
-          ...j,
-          firstName: poster?.firstName,
-          lastName: poster?.lastName,
-          profilePicture: poster?.profilePicture,
-          isFavorite: favorites.some((f) => f.userId === ctx.user._id && f.favoriteJobId === j._id),
-        };
-      }),
+      jobs: pageOf(jobs, range).map((j) =>
+        feedEntry(
+          store,
+          ctx.user,
+          j,
+          favorites.some((f) => f.userId === ctx.user._id && f.favoriteJobId === j._id),
+        ),
+      ),
       total: jobs.length,
     });
   });

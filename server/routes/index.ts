@@ -6,6 +6,7 @@ import { registerBookings } from './bookings';
 import { registerDevControl } from './devControl';
 import { registerInvitesAndDeletion } from './invitesAndDeletion';
 import { registerLogin } from './login';
+import { registerPayments } from './payments';
 import { registerPlaces } from './places';
 import { registerProfileInbox } from './profileInbox';
 import { registerQuestionnaires } from './questionnaires';
@@ -29,4 +30,5 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerInvitesAndDeletion(router, deps);
   registerQuestionnaires(router, deps);
   registerAvailability(router, deps);
+  registerPayments(router, deps);
 }

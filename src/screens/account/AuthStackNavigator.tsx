@@ -28,8 +28,9 @@ export default function AuthStackNavigator({ loggedOut = false }: { loggedOut?: 
       screenOptions={{ headerShown: false, gestureEnabled: true }}
       UNSTABLE_router={returnToRouteInStack}
     >
-      <Stack.Screen name={ScreenNames.signUp} component={SignIn} />
-      <Stack.Screen name={ScreenNames.signIn} component={SignUp} />
+      {/* The titles name the back link of the legal pages' header. */}
+      <Stack.Screen name={ScreenNames.signUp} component={SignIn} options={{ title: Strings.signInText }} />
+      <Stack.Screen name={ScreenNames.signIn} component={SignUp} options={{ title: Strings.signUp }} />
       <Stack.Screen name={ScreenNames.onBoarding} component={OnBoarding} options={NO_SWIPE} />
       <Stack.Screen name={ScreenNames.profileRegister} component={PendingScreen} options={NO_SWIPE} />
       <Stack.Screen name={ScreenNames.otp} component={Otp} />

@@ -142,7 +142,8 @@ const styles = StyleSheet.create({
   },
   card: { backgroundColor: Color.white, borderRadius: 32, padding: 24, paddingTop: 40 },
   close: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
-  closeIcon: { width: 28, height: 28, tintColor: Color.PrimaryGreyBlue },
+  // The picture is grey already; a tint would fill its disc and hide the cross.
+  closeIcon: { width: 28, height: 28 },
   line: { marginTop: 8 },
   fields: { marginTop: 16 },
   button: { width: 200, alignSelf: 'center' },

@@ -193,6 +193,6 @@ export default function SignUp() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.SecondaryWhite },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24 },
-  cards: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24, marginBottom: 8 },
+  cards: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24, marginBottom: 16 },
   button: { marginTop: 16 },
 });
