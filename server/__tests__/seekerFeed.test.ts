@@ -30,17 +30,17 @@ async function feedNames(query: string, body: unknown = {}): Promise<string[]> {
   return reply.data.allUsers.map((p: { firstName: string }) => p.firstName);
 }
 
-const SITTERS = ['Carmen', 'Pilar', 'Inés', 'Lucas', 'Tomás'];
+const SITTERS = ['Carmen', 'Pilar', 'Inés', 'Lucas', 'Tomás', 'Marta'];
 const KEEPERS = ['José', 'Rosa', 'Miguel', 'Ana Belén'];
 
 describe('the seeker feed', () => {
-  it('lists every finished provider, a deleted one marked as the real server sends it', async () => {
+  it('lists every finished provider, deleted ones marked as the real server sends them', async () => {
     const reply = await call('POST', '/v2/seeker/dashbord-listing?name=', seeker(), {});
     const names = reply.data.allUsers.map((p: { firstName: string }) => p.firstName);
     expect(names.sort()).toEqual([...SITTERS, ...KEEPERS].sort());
-    expect(reply.data.count).toBe(9);
+    expect(reply.data.count).toBe(10);
     const deleted = reply.data.allUsers.filter((p: { deleteAt: unknown }) => p.deleteAt);
-    expect(deleted.map((p: { firstName: string }) => p.firstName)).toEqual(['Tomás']);
+    expect(deleted.map((p: { firstName: string }) => p.firstName)).toEqual(['Tomás', 'Marta']);
     const carmen = reply.data.allUsers.find((p: { firstName: string }) => p.firstName === 'Carmen');
     expect(carmen).toMatchObject({
       role: 'BabySitter',
@@ -104,10 +104,11 @@ describe('the seeker feed', () => {
       'Inés',
       'Lucas',
       'Tomás',
+      'Marta',
     ]);
     expect(
       await feedNames('name=', { ...role, availability: [{ date: '2027-01-03' }, { date: '2027-01-20' }] }),
-    ).toEqual(['Carmen', 'Pilar', 'Inés', 'Tomás']);
+    ).toEqual(['Carmen', 'Pilar', 'Inés', 'Tomás', 'Marta']);
   });
 
   it.each([
