@@ -268,3 +268,52 @@ test('a heart fills without a new feed request, and the closed job card stays cl
 
   expect(errors).toEqual([]);
 });
+
+test('a housekeeper finishing the questionnaire is congratulated once', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await page.goto('/');
+  await signInThroughScreens(page, 'hugo.questions@kelo.example', 'Kelo#Keeper2');
+  const prompt = page.getByRole('dialog', { name: 'Almost there!' });
+  await expect(prompt).toBeVisible({ timeout: 10_000 });
+  await prompt.getByRole('button', { name: 'Close' }).click();
+  await expect(prompt).toBeHidden();
+
+  await shown(page, 'button', '5 - 10').click();
+  const languages = page
+    .getByLabel('What languages do you speak?', { exact: true })
+    .filter({ visible: true });
+  await languages.fill('Spanish');
+  await languages.blur();
+  await shown(page, 'button', 'Deep cleaning').click();
+  await shown(page, 'button', 'Ironing').click();
+  await page.getByLabel('My Rate', { exact: true }).filter({ visible: true }).fill('15');
+  // The sheet opens with every day marked: leaving two days free next month makes a valid set.
+  await shown(page, 'button', 'Set availability').click();
+  const sheet = page.getByTestId('availabilitySheet');
+  await expect(sheet).toBeVisible();
+  await page.getByTestId('availabilitySheet.calendar.header.rightArrow').click();
+  const now = new Date();
+  for (const day of [5, 6]) {
+    const d = new Date(now.getFullYear(), now.getMonth() + 1, day);
+    const label = d.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
+    await sheet.getByRole('button', { name: label }).click();
+  }
+  await sheet.getByRole('button', { name: 'Done', exact: true }).click();
+  await expect(sheet).toBeHidden();
+  await shown(page, 'button', 'Continue').click();
+
+  const congratulations = page.getByRole('dialog', { name: 'Congratulations!' });
+  await expect(congratulations).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${ARTIFACTS}/home-congratulations.png` });
+  await congratulations.getByRole('button', { name: 'Explore More' }).click();
+  await expect(congratulations).toBeHidden();
+
+  // The next start shows the home without them.
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(congratulations).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
