@@ -6,6 +6,7 @@ import { registerBookings } from './bookings';
 import { registerDevControl } from './devControl';
 import { registerInvitesAndDeletion } from './invitesAndDeletion';
 import { registerLogin } from './login';
+import { registerMobileAndRole } from './mobileAndRole';
 import { registerPayments } from './payments';
 import { registerPlaces } from './places';
 import { registerProfileInbox } from './profileInbox';
@@ -25,6 +26,7 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerServerAccess(router, deps);
   registerLogin(router, deps);
   registerRegistration(router, deps);
+  registerMobileAndRole(router, deps);
   registerProfileInbox(router, deps);
   registerBookings(router, deps);
   registerInvitesAndDeletion(router, deps);
