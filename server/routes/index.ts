@@ -8,6 +8,7 @@ import { registerInvitesAndDeletion } from './invitesAndDeletion';
 import { registerJobPosting } from './jobPosting';
 import { registerLogin } from './login';
 import { registerMobileAndRole } from './mobileAndRole';
+import { registerPayments } from './payments';
 import { registerPlaces } from './places';
 import { registerProfileInbox } from './profileInbox';
 import { registerQuestionnaires } from './questionnaires';
@@ -35,4 +36,5 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerSupport(router, deps);
   registerQuestionnaires(router, deps);
   registerAvailability(router, deps);
+  registerPayments(router, deps);
 }
