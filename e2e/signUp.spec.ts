@@ -64,8 +64,9 @@ test('a housekeeper registers, enters the code, pages through the slides and rea
     role: window.localStorage.getItem('role'),
     password: window.sessionStorage.getItem('kelo.secure.password'),
   }));
+  // The basic profile records its own step as it opens.
   expect(stored).toEqual({
-    step: 'OnBoardScreen',
+    step: 'ProfileScreen',
     email: 'ana@example.com',
     role: 'HouseKeeper',
     password: null,
