@@ -4,7 +4,7 @@ import { ARTIFACTS, collectPageErrors, resetServer, SEEKER, shown, signInThrough
 /* The seeker's home in the browser: the feed, the search, the filters with their chips, the job-type
    sheet, the heart, the create-job card and the congratulations after a registration. */
 
-const SINGLE_TYPE_SEEKER = { email: 'marina.seeker@kelo.example', password: 'Kelo#Seeker2' };
+const SINGLE_TYPE_SEEKER = { email: 'marina.seeker@kelo.example', password: 'Kelo#Seeker3' };
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

@@ -12,6 +12,7 @@ import type { UserRecord } from '../../src/common/UserContext';
 export interface HarnessMocks {
   signOut: jest.Mock;
   fetchData: jest.Mock;
+  setData: jest.Mock;
 }
 
 export function makeHarness() {
@@ -48,7 +49,7 @@ export function makeHarness() {
     const auth: AuthActions = { signIn: jest.fn(), signOut: mocks.signOut, registrationSuccess: jest.fn() };
     const userValue = {
       user: { isLoading: false, data: { storedUserRole: null, ...user } },
-      userActions: { fetchData: mocks.fetchData, setData: jest.fn(), setSilentUserData: jest.fn() },
+      userActions: { fetchData: mocks.fetchData, setData: mocks.setData, setSilentUserData: jest.fn() },
     };
     return (
       <SafeAreaProvider>
@@ -80,4 +81,8 @@ export function makeHarness() {
   return Harness;
 }
 
-export const newMocks = (): HarnessMocks => ({ signOut: jest.fn(), fetchData: jest.fn() });
+export const newMocks = (): HarnessMocks => ({
+  signOut: jest.fn(),
+  fetchData: jest.fn(),
+  setData: jest.fn(),
+});

@@ -250,8 +250,9 @@ describe('the way to the filter and the job post', () => {
 describe('the home screen', () => {
   it('takes the stored role when the record has none', async () => {
     await AsyncStorage.setItem('role', 'Seeker');
-    await showHome({ ...SINGLE, storedUserRole: null });
+    const mocks = await showHome({ ...SINGLE, storedUserRole: null });
     await waitForCard('Carmen Núñez');
+    expect(mocks.setData).toHaveBeenCalledWith({ storedUserRole: 'Seeker' });
   });
 
   it('offers "Retry" and "Logout" when neither the record nor the store knows the role', async () => {
