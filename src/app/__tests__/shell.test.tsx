@@ -43,11 +43,13 @@ jest.mock('../../screens/home/HomeScreen', () => {
 let api: ApiServer;
 let MainNavigation: typeof import('../MainNavigation').default;
 let navigationRef: typeof NavigationRefModule.navigationRef;
+let SIGN_OUT_OVERLAY_HIDE_MS: number;
 
 beforeAll(async () => {
   api = await startApiServer();
   MainNavigation = require('../MainNavigation').default;
   navigationRef = require('../navigationRef').navigationRef;
+  SIGN_OUT_OVERLAY_HIDE_MS = require('../session').SIGN_OUT_OVERLAY_HIDE_MS;
 });
 afterAll(() => api.close());
 beforeEach(() => api.reset());
@@ -155,6 +157,8 @@ describe('the profile fetch', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'Log out' }, { timeout: 5000 }));
     expect(await screen.findByText(Strings.signInYourAccount, {}, { timeout: 5000 })).toBeTruthy();
     expect(secureStoreFake.values.get('token')).toBeUndefined();
+    // The overlay is hidden once more a while after a sign-out: that lands in act too.
+    await settle(SIGN_OUT_OVERLAY_HIDE_MS);
   });
 
   it('uses a cached record while connectivity is not yet known, and a later change keeps merged fields', async () => {
@@ -197,6 +201,7 @@ describe('signing out', () => {
       ['role', null],
       ['User_data', null],
     ]);
+    await settle(SIGN_OUT_OVERLAY_HIDE_MS);
   });
 });
 
