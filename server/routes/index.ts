@@ -5,6 +5,7 @@ import { registerBookings } from './bookings';
 import { registerDevControl } from './devControl';
 import { registerInvitesAndDeletion } from './invitesAndDeletion';
 import { registerLogin } from './login';
+import { registerMessaging } from './messaging';
 import { registerPlaces } from './places';
 import { registerProfileInbox } from './profileInbox';
 import { registerServerAccess } from './serverAccess';
@@ -23,4 +24,5 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerProfileInbox(router, deps);
   registerBookings(router, deps);
   registerInvitesAndDeletion(router, deps);
+  registerMessaging(router, deps);
 }
