@@ -1,7 +1,10 @@
+import type { ChatService } from '../chat';
 import type { Faults } from '../faults';
+import type { PushService } from '../pushService';
 import type { Router } from '../router';
 import type { Store } from '../store';
 import { registerBookings } from './bookings';
+import { registerChatControl } from './chatControl';
 import { registerDevControl } from './devControl';
 import { registerInvitesAndDeletion } from './invitesAndDeletion';
 import { registerLogin } from './login';
@@ -13,6 +16,10 @@ import { registerServerAccess } from './serverAccess';
 export interface RouteDeps {
   store: Store;
   faults: Faults;
+  /** The stand-in push service; notifications are pushed through it. */
+  push?: PushService;
+  /** The Socket.IO chat, once the HTTP server is listening. */
+  chat?: () => ChatService | undefined;
 }
 
 /** Each area of the API registers its own routes here. */
@@ -25,4 +32,5 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerBookings(router, deps);
   registerInvitesAndDeletion(router, deps);
   registerMessaging(router, deps);
+  registerChatControl(router, deps);
 }
