@@ -39,7 +39,9 @@ export default function MessageInputBar({
           accessibilityLabel={Strings.typeAMessage}
           textAlignVertical="top"
           scrollEnabled
-          onContentSizeChange={(e) => setHeight(inputBarHeight(e.nativeEvent.contentSize.height, BAR_MIN, BAR_MAX))}
+          onContentSizeChange={(e) =>
+            setHeight(inputBarHeight(e.nativeEvent.contentSize.height, BAR_MIN, BAR_MAX))
+          }
           style={styles.input}
         />
         {value.trim() ? (
@@ -51,7 +53,6 @@ export default function MessageInputBar({
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   inputWrap: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: Color.SecondaryWhite },

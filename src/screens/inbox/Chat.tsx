@@ -28,13 +28,7 @@ import { Color } from '../../theme/colors';
 import { Images } from '../../theme/images';
 import { SCREEN_HEIGHT, scaleSize } from '../../theme/scaling';
 import { fallbackId, type ChatMessageRecord } from './chatMessages';
-import {
-  ChatGuidelines,
-  ChatHeader,
-  ChatMessage,
-  ChatSecurityNotice,
-  DeletedAccountLine,
-} from './chatParts';
+import { ChatGuidelines, ChatHeader, ChatMessage, ChatSecurityNotice, DeletedAccountLine } from './chatParts';
 import { MoreOptions } from './MoreOptions';
 import { useChatConversation } from './useChatConversation';
 
@@ -195,7 +189,10 @@ export default function Chat() {
         />
       ) : null}
       {noticeShown ? (
-        <ChatSecurityNotice onClose={() => setNoticeShown(false)} onLearnMore={() => setGuidelinesOpen(true)} />
+        <ChatSecurityNotice
+          onClose={() => setNoticeShown(false)}
+          onLearnMore={() => setGuidelinesOpen(true)}
+        />
       ) : null}
       {hideListNow ? (
         <View style={styles.fill} />

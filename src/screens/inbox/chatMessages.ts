@@ -131,7 +131,11 @@ const dayOf = (value: Date | Dayjs) => toDeviceZone(dayjs(value)).format('YYYY-M
  * The day label above a message: nothing when it falls on its older neighbour's day (or, without one,
  * on today); otherwise "Today", "Yesterday" or the date.
  */
-export function dayLabel(currentDate: Date, previousDate: Date | undefined, now: Date = new Date()): string | null {
+export function dayLabel(
+  currentDate: Date,
+  previousDate: Date | undefined,
+  now: Date = new Date(),
+): string | null {
   const day = dayOf(currentDate);
   const compared = previousDate ? dayOf(previousDate) : dayOf(now);
   if (day === compared) return null;

@@ -86,7 +86,15 @@ export interface ChatMessageProps {
   onResend: (id: string) => void;
 }
 
-function ChatMessageView({ message, newer, older, ownId, userInfo, navigateToProfile, onResend }: ChatMessageProps) {
+function ChatMessageView({
+  message,
+  newer,
+  older,
+  ownId,
+  userInfo,
+  navigateToProfile,
+  onResend,
+}: ChatMessageProps) {
   const own = message.user._id === ownId;
   const showAvatar = !own && (!newer || newer.user._id !== message.user._id);
   const failed = message.sendState === 'failed';
@@ -172,7 +180,13 @@ export function ChatGuidelines({ visible, onClose }: { visible: boolean; onClose
   );
 }
 
-export function ChatSecurityNotice({ onClose, onLearnMore }: { onClose: () => void; onLearnMore: () => void }) {
+export function ChatSecurityNotice({
+  onClose,
+  onLearnMore,
+}: {
+  onClose: () => void;
+  onLearnMore: () => void;
+}) {
   return (
     <View style={styles.notice} testID="chat-notice">
       <View style={styles.noticeText}>

@@ -91,7 +91,11 @@ export function useChatConversation({
         setMessages(historyNewestFirst(data.messageList));
         setRoom({ ...data, userInfo: data.userInfo ?? null });
         if (data.roomId && socket.connected) {
-          socket.emit('viewMessage', { senderId: ownIdRef.current, receiverId: otherId, roomId: data.roomId }, () => {});
+          socket.emit(
+            'viewMessage',
+            { senderId: ownIdRef.current, receiverId: otherId, roomId: data.roomId },
+            () => {},
+          );
         }
       });
     });
@@ -118,7 +122,8 @@ export function useChatConversation({
         showDEVError(null, `${LOG}: room event without data`);
         return;
       }
-      if (socket.connected) socket.emit('viewMessage', viewedMarkFor(data, ownIdRef.current, roomId), () => {});
+      if (socket.connected)
+        socket.emit('viewMessage', viewedMarkFor(data, ownIdRef.current, roomId), () => {});
       setMessages((list) => withIncoming(list, fromPushed(data), ownIdRef.current));
     };
     socket.on(event, onChild);
@@ -138,21 +143,25 @@ export function useChatConversation({
         setMessages((list) => list.map((m) => (m._id === localId && m.sendState ? { ...m, ...patch } : m)));
       socket
         .timeout(ackTimeoutMs)
-        .emit('sendMessage', payload, (err: Error | null, reply?: { status?: number; data?: { id?: string } }) => {
-          if (err || !reply || reply.status !== 200) {
-            settle({ sendState: 'failed' });
-            return;
-          }
-          const serverId = reply.data?.id;
-          // The echo may have come first and replaced the pending copy already.
-          setMessages((list) => {
-            if (serverId && list.some((m) => m._id === serverId && !m.sendState)) {
-              return list.filter((m) => m._id !== localId);
+        .emit(
+          'sendMessage',
+          payload,
+          (err: Error | null, reply?: { status?: number; data?: { id?: string } }) => {
+            if (err || !reply || reply.status !== 200) {
+              settle({ sendState: 'failed' });
+              return;
             }
-            return list.map((m) => (m._id === localId && m.sendState ? { ...m, serverId } : m));
-          });
-          callbacks.current.onSent?.();
-        });
+            const serverId = reply.data?.id;
+            // The echo may have come first and replaced the pending copy already.
+            setMessages((list) => {
+              if (serverId && list.some((m) => m._id === serverId && !m.sendState)) {
+                return list.filter((m) => m._id !== localId);
+              }
+              return list.map((m) => (m._id === localId && m.sendState ? { ...m, serverId } : m));
+            });
+            callbacks.current.onSent?.();
+          },
+        );
     },
     [ownId, otherId, roomId, ackTimeoutMs],
   );

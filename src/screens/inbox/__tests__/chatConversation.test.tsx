@@ -201,8 +201,8 @@ describe('an acknowledgement that does not come in time', () => {
     expect(result.current.messages[0].sendState).toBe('pending');
     await waitFor(() => expect(result.current.messages.filter((m) => m.sendState)).toEqual([]));
     // The slow first copy reached the server too, late: both are listed, each once.
-    await waitFor(() =>
-      expect(result.current.messages.filter((m) => m.text === 'are you there?')).toHaveLength(2),
+    await waitFor(
+      () => expect(result.current.messages.filter((m) => m.text === 'are you there?')).toHaveLength(2),
       { timeout: 4000 },
     );
     const stored = api.dev.store.table<{ _id: string; message: string }>('chatMessages');
