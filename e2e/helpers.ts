@@ -59,3 +59,30 @@ export async function seedSession(
   );
   return { token, role };
 }
+
+/** The control with this role and name on the screen in front (screens below it stay in the page, hidden). */
+export const shown = (page: Page, role: Parameters<Page['getByRole']>[0], name: string) =>
+  page.getByRole(role, { name, exact: true }).filter({ visible: true });
+
+/** The text field with this label on the screen in front. */
+export const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+/**
+ * Opens the app and signs in through the real sign-in screen: from a first start (the registration screen)
+ * it follows "Sign in"; after a sign-out it is already there. Ends once "Let's Go!" is pressed: the caller
+ * waits for where the account lands.
+ */
+export async function signInThroughScreens(page: Page, email: string, password: string): Promise<void> {
+  const title = page.getByText('Sign In to Your Account', { exact: true }).filter({ visible: true });
+  const toSignIn = shown(page, 'link', 'Sign in');
+  if (page.url() === 'about:blank') await page.goto('/');
+  await expect(title.or(toSignIn).first()).toBeVisible();
+  if (await toSignIn.isVisible()) await toSignIn.click();
+  await expect(title).toBeVisible();
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill(password);
+  const consent = shown(page, 'checkbox', 'I have read and agree to the');
+  if ((await consent.getAttribute('aria-checked')) !== 'true') await consent.click();
+  await shown(page, 'button', "Let's Go!").click();
+}

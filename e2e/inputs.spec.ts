@@ -13,7 +13,7 @@ test.beforeEach(async ({ request }) => resetServer(request));
 /** A signed-in session for the city and area lists: a seeded account confirms its e-mail code. */
 async function seedToken(page: Page, request: APIRequestContext) {
   const res = await request.post('/v1/auth/verify-email', {
-    data: { email: 'nuria.new@kelo.example', otp: '4321' },
+    data: { email: 'nuria.new@kelo.example', otp: '1234' },
   });
   const body = await res.json();
   expect(body.status).toBe(200);

@@ -35,6 +35,6 @@ test('the kit catalogue draws the texts, avatars, buttons, layout pieces and lis
 
 test('the catalogue is not shown without its query', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('SignIn', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^Who Are You Signing Up As\?/)).toBeVisible();
   await expect(page.getByText('Kit catalogue')).toHaveCount(0);
 });

@@ -16,8 +16,8 @@ import {
    frozen page, and nothing is thrown uncaught in the page. */
 
 const PROFILE = '/v1/seeker/get-profile';
-// The sign-in stack's two entry routes: "SignIn" on a first start, "SignUp" after a sign-out.
-const SIGN_IN_STACK = /^(SignIn|SignUp)$/;
+// The sign-in stack's two entry screens: registration on a first start, sign-in after a sign-out.
+const SIGN_IN_STACK = /^(Who Are You Signing Up As\?|Sign In to Your Account)/;
 const OVERLAY_SAFETY_MS = 60_000;
 
 type Ending = 'failure' | 'signIn' | 'tabs';

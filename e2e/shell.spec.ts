@@ -18,8 +18,8 @@ async function expectTabs(page: Page) {
 test('a first start shows the sign-in stack', async ({ page }) => {
   const errors = collectPageErrors(page);
   await page.goto('/');
-  // With no stored session the stack opens on the registration route ("SignIn").
-  await expect(page.getByText('SignIn', { exact: true })).toBeVisible();
+  // With no stored session the stack opens on the registration screen.
+  await expect(page.getByText(/^Who Are You Signing Up As\?/)).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
   await page.screenshot({ path: `${ARTIFACTS}/shell-first-start.png` });
   expect(errors).toEqual([]);
@@ -121,8 +121,8 @@ test.describe('a profile fetch the server refuses', () => {
 
   test('"Log out" returns to the sign-in stack', async ({ page }) => {
     await page.getByRole('button', { name: 'Log out' }).click();
-    // After a sign-out the stack opens on the sign-in screen (route "SignUp").
-    await expect(page.getByText('SignUp', { exact: true })).toBeVisible();
+    // After a sign-out the stack opens on the sign-in screen.
+    await expect(page.getByText('Sign In to Your Account', { exact: true })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
     const stored = await page.evaluate(() => ({
       token: window.sessionStorage.getItem('kelo.secure.token'),

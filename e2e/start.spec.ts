@@ -6,7 +6,7 @@ test.beforeEach(async ({ request }) => resetServer(request));
 test('the web build opens on its first screen', async ({ page }) => {
   const errors = collectPageErrors(page);
   await page.goto('/');
-  await expect(page.getByText('SignIn', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^Who Are You Signing Up As\?/)).toBeVisible();
   await page.screenshot({ path: `${ARTIFACTS}/start.png` });
   expect(errors).toEqual([]);
 });

@@ -26,8 +26,8 @@ const VIEWPORT = { width: 390, height: 844 };
 const SCREEN_TIMEOUT_MS = 60_000;
 
 const texts = (value, fallback) => (value ? value.split('|').filter(Boolean) : fallback);
-// What each start shows first: the sign-in stack's first route, and the signed-in root's tab bar.
-const FIRST_START_TEXTS = texts(process.env.BENCH_FIRST_TEXTS, ['SignIn']);
+// What each start shows first: the registration screen of the sign-in stack, and the signed-in root's tab bar.
+const FIRST_START_TEXTS = texts(process.env.BENCH_FIRST_TEXTS, ['Babysitter', 'Customer', 'Create Account']);
 const SIGNED_IN_TEXTS = texts(process.env.BENCH_SIGNED_IN_TEXTS, [
   'Home',
   'Bookings',

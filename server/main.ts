@@ -1,5 +1,7 @@
 import { startDevServer } from './app';
 import { DEV_SERVER_PORT } from '../src/api/deployment';
+import { DEV_CODE } from './routes/outbox';
+import { landingStep } from './signInSteps';
 
 /* The local development server: `tsx server/main.ts [--port N] [--static DIR] [--quiet]`. */
 
@@ -18,8 +20,11 @@ async function main() {
   console.log(
     `Kelo development server on ${dev.url}${process.argv.includes('--static') ? ' (open it in a browser)' : ''}`,
   );
-  console.log('Seeded sign-ins:');
-  for (const u of dev.store.accounts) console.log(`  ${u.role.padEnd(12)} ${u.email}  ${u.password}`);
+  console.log('Seeded sign-ins (role, e-mail, password, where the sign-in lands):');
+  for (const u of dev.store.accounts) {
+    console.log(`  ${u.role.padEnd(12)} ${u.email.padEnd(30)} ${u.password.padEnd(14)} ${landingStep(u)}`);
+  }
+  console.log(`Every code the server mails (e-mail code, password reset) is ${DEV_CODE}.`);
   const stop = () => {
     dev.close().then(() => process.exit(0));
     setTimeout(() => process.exit(0), 2000).unref();

@@ -1,25 +1,15 @@
-import { randomInt } from 'node:crypto';
 import { badRequest, ok } from '../envelope';
 import type { Router } from '../router';
 import type { RouteDeps } from '.';
+import { DEV_CODE, mailCode, outbox } from './outbox';
 import { textField } from './records';
 
-/* E-mail verification and the password reset. The mails the server would send go to an outbox that
-   the end-to-end tests read through /__dev/outbox. */
+/* E-mail verification and the password reset. The mails the server would send go to the outbox. */
 
 const RESET_CODE_TTL_MS = 15 * 60 * 1000;
 const MIN_PASSWORD_LENGTH = 8;
 
 export function registerAuth(router: Router, { store }: RouteDeps): void {
-  // Rows of the last code mailed to each address; a table, so a reset of the store empties it.
-  const outbox = () => store.table<{ _id: string; code: string }>('outbox');
-  const mail = (email: string, code: string) => {
-    const rows = outbox();
-    const row = rows.find((r) => r._id === email);
-    if (row) row.code = code;
-    else rows.push({ _id: email, code });
-  };
-
   router.post(
     '/v1/auth/verify-email',
     async (ctx) => {
@@ -45,10 +35,9 @@ export function registerAuth(router: Router, { store }: RouteDeps): void {
       const email = textField(fields, 'email', { required: true, max: 254 });
       const account = store.accountByEmail(email);
       if (!account) throw badRequest('No account is registered with this email');
-      const code = String(randomInt(0, 10000)).padStart(4, '0');
-      account.resetOtp = code;
+      account.resetOtp = DEV_CODE;
       account.resetOtpExpiresAt = Date.now() + RESET_CODE_TTL_MS;
-      mail(account.email.toLowerCase(), code);
+      mailCode(store, account.email, DEV_CODE);
       return ok({}, 'A verification code has been sent to your email');
     },
     { public: true },
@@ -79,7 +68,7 @@ export function registerAuth(router: Router, { store }: RouteDeps): void {
 
   router.get(
     '/__dev/outbox/:email',
-    (ctx) => ok({ code: outbox().find((r) => r._id === ctx.params.email.toLowerCase())?.code ?? null }),
+    (ctx) => ok({ code: outbox(store).find((r) => r._id === ctx.params.email.toLowerCase())?.code ?? null }),
     { public: true },
   );
 }

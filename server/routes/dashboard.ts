@@ -58,6 +58,8 @@ export function registerDashboard(router: Router, { store }: RouteDeps): void {
       (a) =>
         (a.role === 'BabySitter' || a.role === 'HouseKeeper') &&
         a.isProfileCompleted === true &&
+        // A provider still answering the questionnaire has nothing to offer yet.
+        a.isJobProfileCompleted !== false &&
         !a.deleteAt &&
         (!wanted || a.role === wanted) &&
         (!city || a.city === city) &&

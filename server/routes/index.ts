@@ -11,6 +11,7 @@ import { registerLogin } from './login';
 import { registerMessaging } from './messaging';
 import { registerPlaces } from './places';
 import { registerProfileInbox } from './profileInbox';
+import { registerRegistration } from './registration';
 import { registerServerAccess } from './serverAccess';
 
 export interface RouteDeps {
@@ -28,6 +29,7 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerPlaces(router, deps);
   registerServerAccess(router, deps);
   registerLogin(router, deps);
+  registerRegistration(router, deps);
   registerProfileInbox(router, deps);
   registerBookings(router, deps);
   registerInvitesAndDeletion(router, deps);

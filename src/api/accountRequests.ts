@@ -88,7 +88,10 @@ export async function VerifyEmail(navigation: RequestNavigation, code: string, e
       LocalStorageKey.USER_EMAIL,
       typeof data.email === 'string' && data.email ? data.email : email.toLowerCase(),
     );
-    navigation.navigate(ScreenNames.onBoarding, { registerToken: data.token, selectUserType: role });
+    // The code is checked: the password kept for the resend is not needed any more.
+    await removeStoredItems([LocalStorageKey.PASSWORD]);
+    // The token is in the secure store already; it stays out of the navigation state.
+    navigation.navigate(ScreenNames.onBoarding, { selectUserType: role });
   } catch (e) {
     LoadingUtil.dismissLoading();
     showDEVError(e, Strings.verifyEmail);
@@ -289,11 +292,17 @@ const passwordRequestInit = (body: object): RequestInit => ({
   body: JSON.stringify(body),
 });
 
+/** Tells the user of a reset request that got no readable reply, which the caller cannot tell from a refusal. */
+function failedOnTheWay(outcome: { transportError: unknown } | { parseError: unknown }): undefined | 400 {
+  showDEVError('transportError' in outcome ? outcome.transportError : outcome.parseError, 'password reset');
+  showToast(Strings.requestFail);
+  return 'transportError' in outcome ? Params.API_FAILURE : undefined;
+}
+
 /** Asks for a reset code; the reply's status, nothing for an unreadable reply, 400 when none came. */
 export async function ForgetPasswordRequest(email: string): Promise<number | undefined> {
   const outcome = await sendForReply(ENDPOINT.forget_Password, passwordRequestInit({ email }));
-  if ('transportError' in outcome) return Params.API_FAILURE;
-  if ('parseError' in outcome) return undefined;
+  if (!('envelope' in outcome)) return failedOnTheWay(outcome);
   showToast(bodyMessage(outcome.envelope) ?? firstError(outcome.envelope));
   return outcome.envelope?.status;
 }
@@ -305,8 +314,7 @@ export async function resetPasswordRequest(
   password: string,
 ): Promise<number | undefined> {
   const outcome = await sendForReply(ENDPOINT.reset_Password, passwordRequestInit({ email, otp, password }));
-  if ('transportError' in outcome) return Params.API_FAILURE;
-  if ('parseError' in outcome) return undefined;
+  if (!('envelope' in outcome)) return failedOnTheWay(outcome);
   const { envelope } = outcome;
   showToast(envelope?.status === Params.API_SUCCESS ? bodyMessage(envelope) : firstError(envelope));
   return envelope?.status;

@@ -19,28 +19,15 @@ import {
 import ServiceProviderProfile from '../screens/home/ServiceProviderProfile';
 import PushNotificationHandler from '../screens/inbox/PushNotificationHandler';
 import { Color, THEME } from '../theme/colors';
-import { FontName } from '../theme/fonts';
 import BottomTabStack from './BottomTabStack';
 import ErrorScreen from './ErrorScreen';
-import { iosBackButton } from './headerOptions';
+import { iosBackButton, legalPageOptions } from './headerOptions';
 import { createInboxActions, createUserActions } from './signedInActions';
 import { createStack } from './stack';
 
 const Stack = createStack();
 
 const PROFILE_PARAMS = { providerView: false, seekerDataFromProviderView: {} };
-
-const legalPageOptions =
-  (title: string) =>
-  ({ navigation }: { navigation: { goBack(): void } }) => ({
-    headerShown: true,
-    title,
-    headerTitleStyle: { fontSize: 22, fontFamily: FontName.MontserratMedium, color: THEME.TEXT.grey },
-    headerTintColor: THEME.TEXT.grey,
-    headerShadowVisible: false,
-    headerBackButtonDisplayMode: 'minimal' as const,
-    ...iosBackButton(navigation),
-  });
 
 function RootStack() {
   return (

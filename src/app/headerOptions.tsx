@@ -3,7 +3,8 @@ import { Dimensions, Image, Pressable, StyleSheet } from 'react-native';
 import { XXsMedium, XXsSemiBold } from '../components/CommonTexts';
 import ScreenHeader from '../components/ScreenHeader';
 import { isIOS } from '../platform/os';
-import { Color } from '../theme/colors';
+import { Color, THEME } from '../theme/colors';
+import { FontName } from '../theme/fonts';
 import { Images } from '../theme/images';
 import { GlobalStyle } from '../theme/styles/GlobalStyle';
 
@@ -39,6 +40,19 @@ export function headerStyleOptions(title: string, navigation: CanGoBack): Native
     ...iosBackButton(navigation),
   };
 }
+
+/** The header of the legal pages, in the signed-in root and in the sign-in stack alike. */
+export const legalPageOptions =
+  (title: string) =>
+  ({ navigation }: { navigation: CanGoBack }): NativeStackNavigationOptions => ({
+    headerShown: true,
+    title,
+    headerTitleStyle: { fontSize: 22, fontFamily: FontName.MontserratMedium, color: THEME.TEXT.grey },
+    headerTintColor: THEME.TEXT.grey,
+    headerShadowVisible: false,
+    headerBackButtonDisplayMode: 'minimal',
+    ...iosBackButton(navigation),
+  });
 
 /** A tab's label: a fifth of the window wide, salmon and semi-bold when focused. */
 export function TabBarLabel({ title, focused }: { title: string; focused: boolean }) {

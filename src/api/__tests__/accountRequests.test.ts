@@ -64,22 +64,23 @@ describe('VerifyEmail', () => {
     expect(moves).toEqual([]);
   });
 
-  it('stores the session and opens the onboarding on a good code', async () => {
+  it('stores the session, forgets the remembered password and opens the onboarding on a good code', async () => {
+    secureStoreFake.values.set('password', 'Kelo#Newbie1');
     const { navigation, moves } = fakeNavigation();
-    await requests.VerifyEmail(navigation, '4321', 'Nuria.New@Kelo.example');
+    await requests.VerifyEmail(navigation, '1234', 'Nuria.New@Kelo.example');
     const token = secureStoreFake.values.get('token');
     expect(token).toEqual(expect.any(String));
     expect(await AsyncStorage.getItem('token')).toBeNull();
     expect(await AsyncStorage.getItem('role')).toBe('BabySitter');
     expect(await AsyncStorage.getItem('userEmail')).toBe(NEW);
-    expect(moves).toEqual([
-      ['navigate', 'OnBoarding', { registerToken: token, selectUserType: 'BabySitter' }],
-    ]);
+    expect(secureStoreFake.values.has('password')).toBe(false);
+    // The token stays out of the navigation state.
+    expect(moves).toEqual([['navigate', 'OnBoarding', { selectUserType: 'BabySitter' }]]);
     expect(overlay).toEqual(['show', 'hide']);
     const [seen] = api.seen;
     expect(seen.headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json' });
     expect(seen.headers.authorization).toBeUndefined();
-    expect(JSON.parse(seen.body)).toEqual({ otp: '4321', email: 'Nuria.New@Kelo.example' });
+    expect(JSON.parse(seen.body)).toEqual({ otp: '1234', email: 'Nuria.New@Kelo.example' });
   });
 
   it.each([
@@ -94,10 +95,13 @@ describe('VerifyEmail', () => {
   ])('on %s shows one toast and stores nothing', async (_name, fault, toast) => {
     if (fault)
       api.dev.faults.add({ path: '/v1/auth/verify-email', contentType: 'application/json', ...fault });
+    secureStoreFake.values.set('password', 'Kelo#Newbie1');
     const { navigation, moves } = fakeNavigation();
     await requests.VerifyEmail(navigation, '0000', NEW);
     expect(toasts()).toEqual([toast]);
     expect(secureStoreFake.values.has('token')).toBe(false);
+    // Kept for another try or a resend.
+    expect(secureStoreFake.values.get('password')).toBe('Kelo#Newbie1');
     expect(moves).toEqual([]);
     expect(overlay).toEqual(['show', 'hide']);
   });
@@ -317,13 +321,24 @@ describe('password reset', () => {
       400,
       'M',
     ],
-    ['a body that is not JSON', SEEKER, { nonJson: true }, undefined, null],
-    ['a dropped connection', SEEKER, { drop: true }, 400, null],
+    // A reply that never came or cannot be read is told apart from a refusal only by this toast.
+    ['a body that is not JSON', SEEKER, { nonJson: true }, undefined, 'Request failed'],
+    ['a dropped connection', SEEKER, { drop: true }, 400, 'Request failed'],
   ])('ForgetPasswordRequest on %s', async (_n, email, fault, status, toast) => {
     if (fault)
       api.dev.faults.add({ path: '/v1/auth/forgot-password', contentType: 'application/json', ...fault });
     await expect(requests.ForgetPasswordRequest(email)).resolves.toBe(status);
-    expect(toasts()).toEqual(toast ? [toast] : []);
+    expect(toasts()).toEqual([toast]);
+  });
+
+  it.each([
+    ['a body that is not JSON', { nonJson: true }, undefined],
+    ['a dropped connection', { drop: true }, 400],
+  ])('resetPasswordRequest on %s toasts the failure', async (_n, fault, status) => {
+    api.dev.faults.add({ path: '/v1/auth/reset-password', contentType: 'application/json', ...fault });
+    await expect(requests.resetPasswordRequest(SEEKER, '1234', 'N3w-password')).resolves.toBe(status);
+    expect(toasts()).toEqual(['Request failed']);
+    expect(api.dev.store.accountByEmail(SEEKER)!.password).toBe('Kelo#Seeker1');
   });
 
   it('resetPasswordRequest shows the first error of a refusal', async () => {

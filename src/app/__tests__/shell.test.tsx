@@ -5,6 +5,7 @@ import { connectivityFake } from '../../../test/fakes/connectivity';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { KEEPER, SEEKER, SITTER, startApiServer, type ApiServer } from '../../../test/helpers/apiServer';
 import type * as NavigationRefModule from '../navigationRef';
+import { Strings } from '../../common/strings';
 
 /* The session switch, the signed-in root and the tabs against the development server. The home tab's
    first screen is replaced by a probe that shows the user and inbox state and offers the session actions. */
@@ -71,14 +72,14 @@ async function showTabs() {
 describe('choosing the stack', () => {
   it('shows the sign-in stack on its registration route when nothing is stored', async () => {
     await render(<MainNavigation />);
-    expect(await screen.findByText('SignIn')).toBeTruthy();
+    expect(await screen.findByText(Strings.signupTitle)).toBeTruthy();
   });
 
   it('keeps the sign-in stack for an unfinished sign-up step even with a token', async () => {
     await storeSession('Seeker');
     await AsyncStorage.setItem('redirectScreen', 'MobileScreen');
     await render(<MainNavigation />);
-    expect(await screen.findByText('SignIn')).toBeTruthy();
+    expect(await screen.findByText(Strings.signupTitle)).toBeTruthy();
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.queryByTestId('probe-user')).toBeNull();
   });
@@ -142,7 +143,7 @@ describe('the profile fetch', () => {
     api.dev.faults.add({ path: '/v1/seeker/get-profile', bodyStatus: 500, message: 'down' });
     await render(<MainNavigation />);
     await fireEvent.press(await screen.findByRole('button', { name: 'Log out' }, { timeout: 5000 }));
-    expect(await screen.findByText('SignUp', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(Strings.signInYourAccount, {}, { timeout: 5000 })).toBeTruthy();
     expect(secureStoreFake.values.get('token')).toBeUndefined();
   });
 
@@ -175,7 +176,7 @@ describe('signing out', () => {
     await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(deviceTokens()).toEqual(['device-token-1']);
     await fireEvent.press(screen.getByRole('button', { name: button }));
-    expect(await screen.findByText('SignUp', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(Strings.signInYourAccount, {}, { timeout: 5000 })).toBeTruthy();
     // A removal sent after the store was cleared would have gone without a token and been refused.
     expect(deviceTokens()).toEqual(tokensLeft);
     expect(secureStoreFake.values.get('token')).toBeUndefined();

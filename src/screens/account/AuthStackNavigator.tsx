@@ -1,36 +1,55 @@
+import { legalPageOptions } from '../../app/headerOptions';
+import PendingScreen from '../../app/PendingScreen';
 import { createStack } from '../../app/stack';
 import { SCREEN_PAGE } from '../../common/enums';
 import ScreenNames from '../../common/routeNames';
 import { Strings } from '../../common/strings';
 import { InformationViewer } from './accountScreens';
+import OnBoarding from './OnBoarding';
+import Otp from './Otp';
+import { returnToRouteInStack } from './returnToRouteInStack';
 import SignIn from './SignIn';
 import SignUp from './SignUp';
 
 const Stack = createStack();
 
+// The registration steps that must not be left backwards have no swipe back.
+const NO_SWIPE = { gestureEnabled: false } as const;
+
 /**
  * Everything before a full session. `loggedOut` (after a sign-out in this run) opens the sign-in screen,
- * otherwise the registration screen. The two entry route names are crossed, see the route table.
+ * otherwise the registration screen. The two entry route names are crossed: route "SignUp" shows the
+ * sign-in screen and route "SignIn" the registration screen.
  */
 export default function AuthStackNavigator({ loggedOut = false }: { loggedOut?: boolean }) {
   return (
     <Stack.Navigator
       initialRouteName={loggedOut ? ScreenNames.signUp : ScreenNames.signIn}
       screenOptions={{ headerShown: false, gestureEnabled: true }}
+      UNSTABLE_router={returnToRouteInStack}
     >
-      <Stack.Screen name={ScreenNames.signIn} component={SignUp} />
-      <Stack.Screen name={ScreenNames.signUp} component={SignIn} />
+      {/* The titles name the back link of the legal pages' header. */}
+      <Stack.Screen name={ScreenNames.signUp} component={SignIn} options={{ title: Strings.signInText }} />
+      <Stack.Screen name={ScreenNames.signIn} component={SignUp} options={{ title: Strings.signUp }} />
+      <Stack.Screen name={ScreenNames.onBoarding} component={OnBoarding} options={NO_SWIPE} />
+      <Stack.Screen name={ScreenNames.profileRegister} component={PendingScreen} options={NO_SWIPE} />
+      <Stack.Screen name={ScreenNames.otp} component={Otp} />
+      <Stack.Screen name={ScreenNames.mobile_otp} component={PendingScreen} />
+      <Stack.Screen name={ScreenNames.register} component={PendingScreen} options={NO_SWIPE} />
+      <Stack.Screen name={ScreenNames.moreInfo} component={PendingScreen} options={NO_SWIPE} />
+      <Stack.Screen name={ScreenNames.SeekerInfo} component={PendingScreen} options={NO_SWIPE} />
+      <Stack.Screen name={ScreenNames.moreInfoBabySitter} component={PendingScreen} options={NO_SWIPE} />
       <Stack.Screen
         name={ScreenNames.termsAndConditions}
         component={InformationViewer}
         initialParams={{ type: SCREEN_PAGE.TERMS_CONDITIONS }}
-        options={{ headerShown: true, title: Strings.termsConditions }}
+        options={legalPageOptions(Strings.termsConditions)}
       />
       <Stack.Screen
         name={ScreenNames.privacyPolicy}
         component={InformationViewer}
         initialParams={{ type: SCREEN_PAGE.PRIVACY_POLICY }}
-        options={{ headerShown: true, title: Strings.privacyPolicyText }}
+        options={legalPageOptions(Strings.privacyPolicyText)}
       />
     </Stack.Navigator>
   );

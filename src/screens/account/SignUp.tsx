@@ -1,6 +1,198 @@
-import PendingScreen from '../../app/PendingScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ENDPOINT } from '../../api/endpoints';
+import { ApiRequest, bodyMessage, firstError } from '../../api/restClient';
+import type { AnyParamList } from '../../app/stack';
+import { getStoredItem, setStoredItem } from '../../common/deviceStore';
+import { API_TYPE, Params, SignUpRedirectScreen } from '../../common/enums';
+import { emptyLocalStorage, handleRedirectScreen } from '../../common/helpers';
+import { LoadingUtil } from '../../common/LoadingUtil';
+import ScreenNames from '../../common/routeNames';
+import { LocalStorageKey } from '../../common/storageKeys';
+import { Strings } from '../../common/strings';
+import { showToast } from '../../common/utils';
+import AgreementCommonCheckbox from '../../components/AgreementCommonCheckbox';
+import { GradientButton } from '../../components/buttons/Buttons';
+import CommonInputBox from '../../components/CommonInputBox';
+import { Title2Semibold } from '../../components/CommonTexts';
+import ErrorText from '../../components/ErrorText';
+import KeyboardScrollView from '../../components/layout/KeyboardScrollView';
+import { Color } from '../../theme/colors';
+import { GlobalStyle } from '../../theme/styles/GlobalStyle';
+import AuthRedirectText from './AuthRedirectText';
+import LogoHeader from './LogoHeader';
+import { requestFailureText } from './signInRules';
+import { registrationError, resumeRoute, USER_TYPES, type RegistrationField } from './signUpRules';
+import UserTypeCard from './UserTypeCard';
 
-/** The registration screen (route "SignIn"), which offers to resume a stored sign-up step. */
+const NO_ERRORS: Record<RegistrationField, string> = { role: '', email: '', password: '', agreement: '' };
+
+/** The registration screen (route "SignIn"); at mount it offers to resume a stored sign-up step. */
 export default function SignUp() {
-  return <PendingScreen />;
+  const navigation = useNavigation<NativeStackNavigationProp<AnyParamList>>();
+  const [role, setRole] = useState<string | null>(null);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [eyeShow, setEyeShow] = useState(false);
+  const [agreement, setAgreement] = useState(false);
+  const [errors, setErrors] = useState(NO_ERRORS);
+
+  const clearError = (field: RegistrationField) =>
+    setErrors((current) => (current[field] ? { ...current, [field]: '' } : current));
+
+  useEffect(() => {
+    let mounted = true;
+    (async () => {
+      let step: string | null;
+      try {
+        step = await getStoredItem(LocalStorageKey.REDIRECT_SCREEN);
+      } catch {
+        return;
+      }
+      if (!mounted || !step) return;
+      handleRedirectScreen(
+        () => void resume(step),
+        () => void emptyLocalStorage(),
+      );
+    })();
+    const resume = async (step: string) => {
+      try {
+        if (step === SignUpRedirectScreen.EMAIL_VARIFICATION_SCREEN) {
+          // The code step reads the remembered password itself; only the address travels with the route.
+          const stored = await getStoredItem(LocalStorageKey.USER_EMAIL);
+          navigation.navigate(ScreenNames.otp, { Email: stored ?? '' });
+          return;
+        }
+        const storedRole = await getStoredItem(LocalStorageKey.ROLE);
+        navigation.navigate(resumeRoute(step, storedRole));
+      } catch {
+        // Unreadable store: the user stays here and can register or sign in.
+      }
+    };
+    return () => {
+      mounted = false;
+    };
+    // Offered once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = async () => {
+    const failed = registrationError({ role, email, password, agreement });
+    if (failed) {
+      setErrors((current) => ({ ...current, [failed.field]: failed.message }));
+      return;
+    }
+    LoadingUtil.showLoading();
+    let envelope;
+    try {
+      envelope = await ApiRequest(
+        ENDPOINT.signup,
+        API_TYPE.POST,
+        undefined,
+        JSON.stringify({ email: email.toLowerCase(), password, role, referralCode: '' }),
+      );
+    } catch (error) {
+      LoadingUtil.dismissLoading();
+      showToast(requestFailureText(error));
+      return;
+    }
+    if (envelope?.status !== Params.API_SUCCESS) {
+      LoadingUtil.dismissLoading();
+      showToast(bodyMessage(envelope) ?? firstError(envelope) ?? Strings.somethinWrongMsg);
+      return;
+    }
+    try {
+      await setStoredItem(LocalStorageKey.ROLE, String(role));
+      await setStoredItem(LocalStorageKey.USER_EMAIL, email.toLowerCase());
+      // Kept in the secure store only until the e-mail code is checked: the code step's resend sends it.
+      await setStoredItem(LocalStorageKey.PASSWORD, password);
+    } catch (error) {
+      LoadingUtil.dismissLoading();
+      showToast(requestFailureText(error));
+      return;
+    }
+    LoadingUtil.dismissLoading();
+    navigation.navigate(ScreenNames.otp, { Email: email });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardScrollView contentContainerStyle={styles.content}>
+        <LogoHeader />
+        <Title2Semibold title={Strings.signupTitle} titleStyle={GlobalStyle.textCenter} />
+        <View style={styles.cards} accessibilityRole="radiogroup">
+          {USER_TYPES.map((type) => (
+            <UserTypeCard
+              key={type.role}
+              label={type.label}
+              defaultImage={type.image}
+              isSelected={role === type.role}
+              onPress={() => {
+                setRole(type.role);
+                clearError('role');
+              }}
+            />
+          ))}
+        </View>
+        <ErrorText errorMessage={errors.role} />
+        <CommonInputBox
+          label={Strings.email}
+          placeholder={Strings.enterEmailText}
+          value={email}
+          onChange={(text) => {
+            setEmail(text);
+            clearError('email');
+          }}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          error={errors.email}
+        />
+        <CommonInputBox
+          label={Strings.password}
+          placeholder={Strings.enterPass}
+          value={password}
+          onChange={(text) => {
+            setPassword(text);
+            clearError('password');
+          }}
+          autoCapitalize="none"
+          secureTextEntry
+          eyeshow={eyeShow}
+          toggleEyeShow={() => setEyeShow((shown) => !shown)}
+          showToggleIcon
+          error={errors.password}
+        />
+        <AgreementCommonCheckbox
+          agreement={agreement}
+          handleCheckboxToggle={() => {
+            if (!agreement) clearError('agreement');
+            setAgreement(!agreement);
+          }}
+          navigation={navigation}
+          isCancelLink={false}
+        />
+        <ErrorText errorMessage={errors.agreement} />
+        <GradientButton
+          type={Params.SEEKER}
+          title={Strings.createAccountText}
+          actionHandler={() => void submit()}
+          buttonStyle={styles.button}
+        />
+        <AuthRedirectText
+          label={Strings.haveAccountText}
+          redirectText={` ${Strings.signInText}`}
+          onPress={() => navigation.navigate(ScreenNames.signUp)}
+        />
+      </KeyboardScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.SecondaryWhite },
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24 },
+  cards: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24, marginBottom: 16 },
+  button: { marginTop: 16 },
+});

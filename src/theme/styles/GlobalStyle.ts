@@ -23,6 +23,8 @@ const sheet = StyleSheet.create({
   marginTop140: { marginTop: 140 },
   checkBoxImage: { marginRight: 7, marginTop: 2 },
   linkText: { color: Color.PrimarySalmon, textDecorationLine: 'underline' },
+  // The logo at the top of the sign-in, registration and questionnaire screens.
+  logo: { width: 180, height: 64, alignSelf: 'center', marginTop: 24, marginBottom: 16 },
   labelText: { color: Color.PrimarySalmon },
   alignItemCenter: { alignItems: 'center' },
   spaceBetween: { justifyContent: 'space-between' },
