@@ -42,7 +42,8 @@ export default function MessageInputBar({
           onContentSizeChange={(e) =>
             setHeight(inputBarHeight(e.nativeEvent.contentSize.height, BAR_MIN, BAR_MAX))
           }
-          style={styles.input}
+          // The field's height follows its text, never the bar's: the bar's height follows the field.
+          style={[styles.input, { height: height - 20 }]}
         />
         {value.trim() ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Send" onPress={onSend} hitSlop={6}>
@@ -68,9 +69,7 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
-    alignSelf: 'stretch',
-    paddingTop: 14,
-    paddingBottom: 8,
+    paddingVertical: 4,
     fontSize: FONT.font14,
     fontFamily: FontName.MontserratMedium,
     color: Color.PrimaryGreyBlue,

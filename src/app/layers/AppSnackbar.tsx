@@ -29,6 +29,8 @@ export interface TopSnackbarProps {
   testID?: string;
   /** Changes when the same text is shown anew, to start its time again. */
   showing?: number;
+  /** How much taller than one line the bar is, so it still clears the top of the screen. */
+  extraHeight?: number;
 }
 
 /** A snackbar near the top of the screen, above everything else, hidden by our own timer. */
@@ -41,6 +43,7 @@ export function TopSnackbar({
   barColor,
   testID,
   showing,
+  extraHeight = 0,
 }: TopSnackbarProps) {
   // Our own timer, so the display time is exactly the rule's (the kit's would add its animation). A new
   // text on show starts the time again.
@@ -50,7 +53,7 @@ export function TopSnackbar({
     return () => clearTimeout(timer);
   }, [visible, text, durationMs, onDismiss, showing]);
 
-  const lift = Dimensions.get('window').height - (isAndroid() ? 10 : 60);
+  const lift = Dimensions.get('window').height - (isAndroid() ? 10 : 60) - extraHeight;
   return (
     <Portal>
       <Snackbar

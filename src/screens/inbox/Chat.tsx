@@ -179,13 +179,14 @@ export default function Chat() {
   const hideListNow = isAndroid() && overlayOpen;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="chat-screen">
       {room ? (
         <ChatHeader
           navigation={navigation}
           data={{ data: room }}
           userInfo={userInfo}
-          toggleMoreOptions={() => setShowMore((v) => !v)}
+          // Opens only: the sheet covers the button, and a release can be reported twice on the web.
+          toggleMoreOptions={() => setShowMore(true)}
         />
       ) : null}
       {noticeShown ? (

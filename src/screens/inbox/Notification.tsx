@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { pictureAddress } from '../../app/BottomTabStack';
 import { actionWithToken } from '../../api/restClient';
 import dayjs from '../../common/dayjs';
@@ -105,14 +105,10 @@ function NotificationItemView({
   }, [deleted, unread, markRead, route]);
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={texts.title}
-      accessibilityState={{ selected: unread }}
-      onPress={handlePress}
-      testID={unread ? 'notification-unread' : 'notification-read'}
-    >
+    <View testID={unread ? 'notification-unread' : 'notification-read'}>
       <MiniProfileListItem
+        disabled={false}
+        onPress={handlePress}
         username={texts.title}
         profile={person?.role ?? undefined}
         profilePicture={picture ?? null}
@@ -130,7 +126,7 @@ function NotificationItemView({
           </View>
         }
       />
-    </Pressable>
+    </View>
   );
 }
 

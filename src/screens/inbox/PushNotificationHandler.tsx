@@ -16,6 +16,8 @@ import {
   type RoutingTimers,
 } from './pushRouting';
 
+const TWO_LINES_EXTRA = 40;
+
 /**
  * The push-message handler, mounted by the signed-in root: asks for permission, shows foreground
  * messages in its own snackbar and routes tapped ones. Background messages are left to the system.
@@ -86,6 +88,8 @@ export default function PushNotificationHandler() {
       durationMs={PUSH_SNACKBAR_MS}
       onDismiss={hide}
       barColor={Color.PrimarySalmon}
+      // Two lines: the title and the body.
+      extraHeight={TWO_LINES_EXTRA}
       action={{ label: Strings.viewButton, onPress: handleViewPress }}
     />
   );
