@@ -206,6 +206,10 @@ export default function Chat() {
               inverted={messages.length > 0}
               keyExtractor={(m) => m._id}
               renderItem={renderItem}
+              // A long conversation keeps only about a screen on either side of the one on show.
+              initialNumToRender={15}
+              maxToRenderPerBatch={10}
+              windowSize={3}
               onScroll={onScroll}
               scrollEventThrottle={100}
               keyboardShouldPersistTaps="handled"
