@@ -33,6 +33,30 @@ export const ARTIFACTS = 'e2e-artifacts';
 export const TABS = ['Home', 'Bookings', 'Chats', 'Notifications', 'Profile'];
 
 export const SEEKER = { email: 'lucia.seeker@kelo.example', password: 'Kelo#Seeker1' };
+/** The seeded providers: Carmen and José can be paid, Pilar has no payout account yet. */
+export const SITTER = { email: 'carmen.sitter@kelo.example', password: 'Kelo#Sitter1' };
+export const KEEPER = { email: 'jose.keeper@kelo.example', password: 'Kelo#Keeper1' };
+export const SITTER_NOT_PAYABLE = { email: 'pilar.sitter@kelo.example', password: 'Kelo#Sitter2' };
+
+/** One payment intent of the simulated processor's ledger (amounts in cents; no secrets). */
+export interface LedgerIntent {
+  _id: string;
+  seekerId: string;
+  providerId: string;
+  amount: number;
+  applicationFee: number;
+  captureMethod: 'manual' | 'automatic';
+  state: 'created' | 'authorised' | 'captured' | 'released';
+  used: boolean;
+  card?: { last4: string };
+}
+
+/** The simulated processor's intents, oldest first. */
+export async function paymentLedger(request: APIRequestContext): Promise<LedgerIntent[]> {
+  const body = await (await request.get('/__dev/payments')).json();
+  expect(body.status).toBe(200);
+  return body.data as LedgerIntent[];
+}
 
 /**
  * Signs in through the server and puts the session where the web build keeps it, before the first
@@ -85,4 +109,16 @@ export async function signInThroughScreens(page: Page, email: string, password: 
   const consent = shown(page, 'checkbox', 'I have read and agree to the');
   if ((await consent.getAttribute('aria-checked')) !== 'true') await consent.click();
   await shown(page, 'button', "Let's Go!").click();
+}
+
+/** Pages through the four onboarding slides with the trackpad and presses "Register Now" on the last. */
+export async function pageThroughSlides(page: Page): Promise<void> {
+  const pager = page.getByTestId('onboarding-pager');
+  await expect(pager).toBeVisible();
+  for (const n of [2, 3, 4]) {
+    await pager.hover();
+    await page.mouse.wheel(page.viewportSize()?.width ?? 390, 0);
+    await expect(page.locator(`[aria-label="Slide ${n} of 4"]`)).toBeVisible();
+  }
+  await shown(page, 'button', 'Register Now').click();
 }

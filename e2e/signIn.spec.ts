@@ -61,7 +61,8 @@ const unfinished = [
   },
   {
     who: { email: 'raul.mobile@kelo.example', password: 'Kelo#Mobile1' },
-    shows: 'Register',
+    // The mobile number step's title.
+    shows: 'Registration',
     roleSwitched: 'false',
   },
   {

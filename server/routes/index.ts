@@ -9,6 +9,8 @@ import { registerDevControl } from './devControl';
 import { registerInvitesAndDeletion } from './invitesAndDeletion';
 import { registerLogin } from './login';
 import { registerMessaging } from './messaging';
+import { registerMobileAndRole } from './mobileAndRole';
+import { registerPayments } from './payments';
 import { registerPlaces } from './places';
 import { registerProfileInbox } from './profileInbox';
 import { registerRegistration } from './registration';
@@ -30,9 +32,11 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerServerAccess(router, deps);
   registerLogin(router, deps);
   registerRegistration(router, deps);
+  registerMobileAndRole(router, deps);
   registerProfileInbox(router, deps);
   registerBookings(router, deps);
   registerInvitesAndDeletion(router, deps);
   registerMessaging(router, deps);
   registerChatControl(router, deps);
+  registerPayments(router, deps);
 }

@@ -830,6 +830,13 @@ export const Strings = {
   hidePassword: 'Hide password',
   closeLabel: 'Close',
   removeLabel: 'Remove',
+  dayLabel: 'Day',
+  overnightLabel: 'Overnight',
+  selectPaymentMethod: 'Select payment method',
+  cardMethod: 'Card',
+  errorPrefix: 'Error: ',
+  priceMissing: 'The price of this booking is missing.',
+  paymentNotPrepared: 'The payment could not be prepared. Please try again.',
 } as const;
 
 export type StringKey = keyof typeof Strings;
