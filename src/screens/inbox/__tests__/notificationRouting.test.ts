@@ -208,8 +208,9 @@ describe('a job detail notification', () => {
     ];
     expect(name).toBe('BookingOrJobDetail');
     expect(params.providerView).toBe(true);
-    // The server's record has the application as `_id`; reshaped, the job id moves to `jobId`.
-    expect(params.item).toMatchObject({ _id: '', jobId: 'app0001', jobPostedFor: 'BabySitter' });
+    // Reshaped: the record's own `_id` moves to `jobId`, its application id becomes `_id`, and the role
+    // it was posted for is the viewer's.
+    expect(params.item).toMatchObject({ _id: 'app0001', jobId: 'app0001', jobPostedFor: 'BabySitter' });
   });
 
   it('shows a provider with an application id the record as received', async () => {
