@@ -3,18 +3,22 @@ import type { Faults } from '../faults';
 import type { PushService } from '../pushService';
 import type { Router } from '../router';
 import type { Store } from '../store';
+import { registerAvailability } from './availability';
 import { registerBookings } from './bookings';
 import { registerChatControl } from './chatControl';
 import { registerDevControl } from './devControl';
 import { registerInvitesAndDeletion } from './invitesAndDeletion';
+import { registerJobPosting } from './jobPosting';
 import { registerLogin } from './login';
 import { registerMessaging } from './messaging';
 import { registerMobileAndRole } from './mobileAndRole';
 import { registerPayments } from './payments';
 import { registerPlaces } from './places';
 import { registerProfileInbox } from './profileInbox';
+import { registerQuestionnaires } from './questionnaires';
 import { registerRegistration } from './registration';
 import { registerServerAccess } from './serverAccess';
+import { registerSupport } from './support';
 
 export interface RouteDeps {
   store: Store;
@@ -38,5 +42,9 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerInvitesAndDeletion(router, deps);
   registerMessaging(router, deps);
   registerChatControl(router, deps);
+  registerJobPosting(router, deps);
+  registerSupport(router, deps);
+  registerQuestionnaires(router, deps);
+  registerAvailability(router, deps);
   registerPayments(router, deps);
 }
