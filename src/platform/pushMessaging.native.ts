@@ -1,8 +1,11 @@
 import {
   AuthorizationStatus,
+  getInitialNotification,
   getMessaging,
   getToken,
+  hasPermission,
   onMessage,
+  onNotificationOpenedApp,
   registerDeviceForRemoteMessages,
   requestPermission,
   setBackgroundMessageHandler,
@@ -38,9 +41,13 @@ function service(): Messaging | null {
 }
 
 export const pushMessaging: PushMessaging = {
-  requestPermission: async () => {
+  hasPermission: async () => {
     const messaging = service();
-    return messaging ? permissionOf(await requestPermission(messaging)) : 'denied';
+    return messaging ? permissionOf(await hasPermission(messaging)) : 'denied';
+  },
+  requestPermission: async (request) => {
+    const messaging = service();
+    return messaging ? permissionOf(await requestPermission(messaging, request)) : 'denied';
   },
   registerDeviceForRemoteMessages: async () => {
     const messaging = service();
@@ -57,5 +64,15 @@ export const pushMessaging: PushMessaging = {
   onForegroundMessage: (listener) => {
     const messaging = service();
     return messaging ? onMessage(messaging, (message) => listener(message as PushMessage)) : () => {};
+  },
+  onNotificationOpenedApp: (listener) => {
+    const messaging = service();
+    return messaging
+      ? onNotificationOpenedApp(messaging, (message) => listener(message as PushMessage))
+      : () => {};
+  },
+  getInitialNotification: async () => {
+    const messaging = service();
+    return messaging ? (((await getInitialNotification(messaging)) as PushMessage) ?? null) : null;
   },
 };
