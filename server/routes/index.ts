@@ -5,6 +5,7 @@ import { registerAvailability } from './availability';
 import { registerBookings } from './bookings';
 import { registerDevControl } from './devControl';
 import { registerInvitesAndDeletion } from './invitesAndDeletion';
+import { registerJobPosting } from './jobPosting';
 import { registerLogin } from './login';
 import { registerMobileAndRole } from './mobileAndRole';
 import { registerPayments } from './payments';
@@ -13,6 +14,7 @@ import { registerProfileInbox } from './profileInbox';
 import { registerQuestionnaires } from './questionnaires';
 import { registerRegistration } from './registration';
 import { registerServerAccess } from './serverAccess';
+import { registerSupport } from './support';
 
 export interface RouteDeps {
   store: Store;
@@ -30,6 +32,8 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerProfileInbox(router, deps);
   registerBookings(router, deps);
   registerInvitesAndDeletion(router, deps);
+  registerJobPosting(router, deps);
+  registerSupport(router, deps);
   registerQuestionnaires(router, deps);
   registerAvailability(router, deps);
   registerPayments(router, deps);
