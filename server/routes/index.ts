@@ -1,15 +1,20 @@
 import type { Faults } from '../faults';
 import type { Router } from '../router';
 import type { Store } from '../store';
+import { registerAvailability } from './availability';
 import { registerBookings } from './bookings';
 import { registerDevControl } from './devControl';
 import { registerInvitesAndDeletion } from './invitesAndDeletion';
+import { registerJobPosting } from './jobPosting';
 import { registerLogin } from './login';
 import { registerPayments } from './payments';
+import { registerMobileAndRole } from './mobileAndRole';
 import { registerPlaces } from './places';
 import { registerProfileInbox } from './profileInbox';
+import { registerQuestionnaires } from './questionnaires';
 import { registerRegistration } from './registration';
 import { registerServerAccess } from './serverAccess';
+import { registerSupport } from './support';
 
 export interface RouteDeps {
   store: Store;
@@ -23,8 +28,13 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerServerAccess(router, deps);
   registerLogin(router, deps);
   registerRegistration(router, deps);
+  registerMobileAndRole(router, deps);
   registerProfileInbox(router, deps);
   registerBookings(router, deps);
   registerInvitesAndDeletion(router, deps);
   registerPayments(router, deps);
+  registerJobPosting(router, deps);
+  registerSupport(router, deps);
+  registerQuestionnaires(router, deps);
+  registerAvailability(router, deps);
 }

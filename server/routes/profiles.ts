@@ -25,6 +25,45 @@ function storePicture(store: Store, account: Account, file: UploadedFile): strin
 
 const pictureOf = (files: UploadedFile[]) => files.find((f) => f.field === 'profilePicture');
 
+const MIN_AGE_YEARS = 18;
+
+/** Whole years from a "YYYY-MM-DD" birth day to today (UTC calendar days). */
+function ageOn(birth: string, today: Date): number {
+  const [y, m, d] = birth.split('-').map(Number);
+  const beforeBirthday =
+    today.getUTCMonth() + 1 < m || (today.getUTCMonth() + 1 === m && today.getUTCDate() < d);
+  return today.getUTCFullYear() - y - (beforeBirthday ? 1 : 0);
+}
+
+/** A birth date, when given, of someone 18 or older; a day after today is refused too. */
+function birthDateField(fields: Record<string, unknown>): string {
+  const dob = dateField(fields, 'Dob');
+  // The phone's day may run ahead of the server's: today is the latest calendar day anywhere (UTC+14).
+  const today = new Date(Date.now() + 14 * 3600 * 1000);
+  if (dob && (dob > today.toISOString().slice(0, 10) || ageOn(dob, today) < MIN_AGE_YEARS)) {
+    throw badRequest('You must be at least 18 years old to register');
+  }
+  return dob;
+}
+
+/** The city and area, each when given, as the server lists them: the area must be one of the city's. */
+function placeFields(store: Store, fields: Record<string, unknown>): { city: string; area: string } {
+  const city = textField(fields, 'city', { max: 100 });
+  const area = textField(fields, 'area', { max: 100 });
+  if (city && !store.table<{ city: string }>('cities').some((c) => c.city === city)) {
+    throw badRequest('Please select a city from the list');
+  }
+  if (
+    area &&
+    !store
+      .table<{ area: string; cityId?: { city?: string } }>('areas')
+      .some((a) => a.area === area && a.cityId?.city === city)
+  ) {
+    throw badRequest('Please select an area of the chosen city');
+  }
+  return { city, area };
+}
+
 async function saveBasicProfile(ctx: RequestContext, store: Store, withLookingFor: boolean) {
   const { fields, files } = await ctx.body();
   const firstName = textField(fields, 'firstName', { required: true, max: 60 });
@@ -32,10 +71,9 @@ async function saveBasicProfile(ctx: RequestContext, store: Store, withLookingFo
   const changes: Record<string, unknown> = {
     firstName,
     lastName,
-    dateOfBirth: dateField(fields, 'Dob'),
+    dateOfBirth: birthDateField(fields),
     aboutMe: textField(fields, 'aboutMe', { max: 1000 }),
-    city: textField(fields, 'city', { max: 100 }),
-    area: textField(fields, 'area', { max: 100 }),
+    ...placeFields(store, fields),
   };
   if (withLookingFor) {
     const lookingFor = textField(fields, 'lookingFor', { required: true });
@@ -46,7 +84,7 @@ async function saveBasicProfile(ctx: RequestContext, store: Store, withLookingFo
   }
   const picture = pictureOf(files);
   if (picture) changes.profilePicture = storePicture(store, ctx.user, picture);
-  Object.assign(ctx.user, changes);
+  Object.assign(ctx.user, changes, { isProfileCompleted: true });
   return ok(publicAccount(ctx.user), 'Profile saved');
 }
 

@@ -4,7 +4,7 @@ import type { Account, Store } from '../store';
 
 /* Shared helpers of the route modules: what of an account others may see, role checks, field reads. */
 
-const PRIVATE_FIELDS = ['password', 'emailOtp', 'resetOtp', 'resetOtpExpiresAt'];
+const PRIVATE_FIELDS = ['password', 'emailOtp', 'resetOtp', 'resetOtpExpiresAt', 'mobileOtp'];
 
 /** An account without its credentials and one-time codes. */
 export function publicAccount(account: Account): Record<string, unknown> {

@@ -232,6 +232,13 @@ const QUESTIONNAIRE_BY_ROLE: Record<string, string> = {
   [Params.BABYSITTER]: ROUTES.babySitterMoreInfo,
 };
 
+/** The questionnaire route of a role, or undefined for an unknown one. */
+export function questionnaireRoute(role: string | null | undefined): string | undefined {
+  return role && Object.prototype.hasOwnProperty.call(QUESTIONNAIRE_BY_ROLE, role)
+    ? QUESTIONNAIRE_BY_ROLE[role]
+    : undefined;
+}
+
 /** Lets the questionnaire's completion modal appear after its own closing animation. */
 export const COMPLETION_MODAL_DELAY_MS = 2000;
 
@@ -241,6 +248,8 @@ export async function navigateToSwitchedProfileMoreInfo(
   role: string | null | undefined,
   navigation: NavigationLike,
   setShowModal: (show: boolean) => void,
+  /** Aborting it (the questionnaire went away) cancels the prompt still waiting. */
+  signal?: AbortSignal,
 ): Promise<void> {
   if (isSwitchedRole) {
     try {
@@ -252,16 +261,15 @@ export async function navigateToSwitchedProfileMoreInfo(
     return;
   }
   if (isProviderProfileChange) {
-    const route =
-      role && Object.prototype.hasOwnProperty.call(QUESTIONNAIRE_BY_ROLE, role)
-        ? QUESTIONNAIRE_BY_ROLE[role]
-        : undefined;
+    const route = questionnaireRoute(role);
     if (!route) return;
     if (navigation.replace) navigation.replace(route);
     else navigation.navigate(route);
     return;
   }
-  setTimeout(() => setShowModal(true), COMPLETION_MODAL_DELAY_MS);
+  if (signal?.aborted) return;
+  const timer = setTimeout(() => setShowModal(true), COMPLETION_MODAL_DELAY_MS);
+  signal?.addEventListener('abort', () => clearTimeout(timer), { once: true });
 }
 
 // ---------- Invoice ----------

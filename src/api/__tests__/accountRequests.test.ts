@@ -194,7 +194,7 @@ describe('basic profiles', () => {
           null,
           nav,
           'Madrid',
-          'Centro',
+          'Chamberí',
           setError,
           switched,
         ),

@@ -1,9 +1,11 @@
+import AvailabilityPreview from '../availability/AvailabilityPreview';
 import AppModal from '../modals/AppModal';
 import ResendOtp from '../modals/ResendOtp';
 import SupportTicketRaisedModal from '../modals/SupportTicketRaisedModal';
 import VerificationModal from '../modals/VerificationModal';
 import MiniProfileListItem from '../miniProfileListItem/MiniProfileListItem';
 import ProfileListItem from '../profileListItem/ProfileListItem';
+import SelectChildrens from '../SelectChildrens';
 import SelectCity from '../SelectCity';
 import SelectedDatesBreakDown from '../timeSlots/SelectedDatesBreakDown';
 import { CloseButton, RegularButton } from '../buttons/Buttons';
@@ -33,7 +35,7 @@ describe.each([
   [
     'componentsIndex',
     () => require('../componentsIndex'),
-    ['AppModal', 'SelectCity', 'SelectedDatesBreakDown'],
+    ['AppModal', 'AvailabilityPreview', 'SelectChildrens', 'SelectCity', 'SelectedDatesBreakDown'],
   ],
   [
     'modals',
@@ -63,6 +65,8 @@ it.each([
   ['uiComponents', 'ProfileListItem', ProfileListItem],
   ['listItems', 'MiniProfileListItem', MiniProfileListItem],
   ['componentsIndex', 'AppModal', AppModal],
+  ['componentsIndex', 'AvailabilityPreview', AvailabilityPreview],
+  ['componentsIndex', 'SelectChildrens', SelectChildrens],
   ['componentsIndex', 'SelectCity', SelectCity],
   ['componentsIndex', 'SelectedDatesBreakDown', SelectedDatesBreakDown],
   ['modals', 'VerificationModal', VerificationModal],

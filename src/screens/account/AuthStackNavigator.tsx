@@ -6,7 +6,10 @@ import ScreenNames from '../../common/routeNames';
 import { Strings } from '../../common/strings';
 import { InformationViewer } from './accountScreens';
 import OnBoarding from './OnBoarding';
+import MobileOtp from './MobileOtp';
 import Otp from './Otp';
+import ProfileRegister from './ProfileRegister';
+import Register from './Register';
 import { returnToRouteInStack } from './returnToRouteInStack';
 import SignIn from './SignIn';
 import SignUp from './SignUp';
@@ -32,10 +35,10 @@ export default function AuthStackNavigator({ loggedOut = false }: { loggedOut?: 
       <Stack.Screen name={ScreenNames.signUp} component={SignIn} options={{ title: Strings.signInText }} />
       <Stack.Screen name={ScreenNames.signIn} component={SignUp} options={{ title: Strings.signUp }} />
       <Stack.Screen name={ScreenNames.onBoarding} component={OnBoarding} options={NO_SWIPE} />
-      <Stack.Screen name={ScreenNames.profileRegister} component={PendingScreen} options={NO_SWIPE} />
+      <Stack.Screen name={ScreenNames.profileRegister} component={ProfileRegister} options={NO_SWIPE} />
       <Stack.Screen name={ScreenNames.otp} component={Otp} />
-      <Stack.Screen name={ScreenNames.mobile_otp} component={PendingScreen} />
-      <Stack.Screen name={ScreenNames.register} component={PendingScreen} options={NO_SWIPE} />
+      <Stack.Screen name={ScreenNames.mobile_otp} component={MobileOtp} />
+      <Stack.Screen name={ScreenNames.register} component={Register} options={NO_SWIPE} />
       <Stack.Screen name={ScreenNames.moreInfo} component={PendingScreen} options={NO_SWIPE} />
       <Stack.Screen name={ScreenNames.SeekerInfo} component={PendingScreen} options={NO_SWIPE} />
       <Stack.Screen name={ScreenNames.moreInfoBabySitter} component={PendingScreen} options={NO_SWIPE} />

@@ -1,0 +1,3 @@
+import { datePickerFake } from '../fakes/datePicker';
+
+beforeEach(() => datePickerFake.reset());

@@ -1,0 +1,3 @@
+import { imagePickerFake } from '../fakes/imagePicker';
+
+beforeEach(() => imagePickerFake.reset());
