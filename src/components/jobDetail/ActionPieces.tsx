@@ -119,7 +119,8 @@ const hasText = (text: string) => text.trim().length > 0;
 export interface PersonalMessageModalProps {
   visible: boolean;
   onClose: () => void;
-  onSubmit: (message: string) => void;
+  /** A promise answering false (the application failed) keeps the typed text for another try. */
+  onSubmit: (message: string) => void | Promise<boolean>;
 }
 
 /** A swipe or backdrop tap closes it and keeps the typed text. */
@@ -131,10 +132,10 @@ export function PersonalMessageModal({ visible, onClose, onSubmit }: PersonalMes
       setError(Strings.enterPersonalMessage);
       return;
     }
-    const typed = message;
-    setMessage('');
     setError('');
-    onSubmit(typed);
+    const outcome = onSubmit(message);
+    if (outcome === undefined) setMessage('');
+    else void outcome.then((sent) => sent && setMessage(''));
   };
   return (
     <BottomSheetWrapper visible={visible} onClose={onClose}>
