@@ -64,7 +64,12 @@ test('a housekeeper registers, enters the code, pages through the slides and rea
     role: window.localStorage.getItem('role'),
     password: window.sessionStorage.getItem('kelo.secure.password'),
   }));
-  expect(stored).toEqual({ step: 'OnBoardScreen', email: 'ana@example.com', role: 'HouseKeeper', password: null });
+  expect(stored).toEqual({
+    step: 'OnBoardScreen',
+    email: 'ana@example.com',
+    role: 'HouseKeeper',
+    password: null,
+  });
   expect(errors).toEqual([]);
 });
 
