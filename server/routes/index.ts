@@ -5,6 +5,7 @@ import { registerAvailability } from './availability';
 import { registerBookings } from './bookings';
 import { registerDevControl } from './devControl';
 import { registerInvitesAndDeletion } from './invitesAndDeletion';
+import { registerJobActions } from './jobActions';
 import { registerJobPosting } from './jobPosting';
 import { registerLogin } from './login';
 import { registerMobileAndRole } from './mobileAndRole';
@@ -33,6 +34,7 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerBookings(router, deps);
   registerInvitesAndDeletion(router, deps);
   registerJobPosting(router, deps);
+  registerJobActions(router, deps);
   registerSupport(router, deps);
   registerQuestionnaires(router, deps);
   registerAvailability(router, deps);
