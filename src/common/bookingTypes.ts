@@ -16,9 +16,14 @@ export interface ScheduleTime {
   [key: string]: unknown;
 }
 
-/** One day of a job, booking or invoice schedule. */
+/** One day of a job, booking or invoice schedule. Older entries carry only `date`. */
 export interface ScheduleEntry {
+  _id?: string;
   date?: string;
+  /** "YYYY-MM-DD", or a date-time whose calendar day counts. */
+  startDate?: string;
+  /** The next day for a shift that passes midnight; same forms as `startDate`. */
+  endDate?: string;
   availabilityTime?: ScheduleTime[];
   [key: string]: unknown;
 }
@@ -192,3 +197,19 @@ export interface JobDetailRow {
 /** Which reading a `BookingItem` has for the signed-in user: "Seeker" reads jobs, every other stored
     role (an absent one included) reads applications. */
 export type BookingReading = 'seeker' | 'provider';
+
+/** One party's dispute reason; `role` is the party's stored role text. */
+export interface DisputeRaise {
+  role?: string;
+  reason?: string | null;
+  raisedOn?: string | null;
+  [key: string]: unknown;
+}
+
+/** The dispute of an invoice. An absent `raisedBy` means no party has given a reason yet. */
+export interface DisputeInfo {
+  raisedBy?: DisputeRaise[] | null;
+  adminRemark?: string | null;
+  resolvedOn?: string | null;
+  [key: string]: unknown;
+}
