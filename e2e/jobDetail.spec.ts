@@ -53,6 +53,7 @@ test.describe('provider', () => {
     await expect(text(page, 'Location')).toHaveCount(0);
     await expect(text(page, 'Primary Contact Number')).toHaveCount(0);
     await expect(shown(page, 'link', 'Decline')).toBeVisible();
+    await idle(page);
     await page.screenshot({ path: `${ARTIFACTS}/detail-new-request.png` });
 
     const sent: Promise<Request> = page.waitForRequest((r) => r.url().endsWith('/v1/booking/accept-job'));
