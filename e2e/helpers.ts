@@ -110,3 +110,15 @@ export async function signInThroughScreens(page: Page, email: string, password: 
   if ((await consent.getAttribute('aria-checked')) !== 'true') await consent.click();
   await shown(page, 'button', "Let's Go!").click();
 }
+
+/** Pages through the four onboarding slides with the trackpad and presses "Register Now" on the last. */
+export async function pageThroughSlides(page: Page): Promise<void> {
+  const pager = page.getByTestId('onboarding-pager');
+  await expect(pager).toBeVisible();
+  for (const n of [2, 3, 4]) {
+    await pager.hover();
+    await page.mouse.wheel(page.viewportSize()?.width ?? 390, 0);
+    await expect(page.locator(`[aria-label="Slide ${n} of 4"]`)).toBeVisible();
+  }
+  await shown(page, 'button', 'Register Now').click();
+}

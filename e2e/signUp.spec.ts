@@ -57,15 +57,16 @@ test('a housekeeper registers, enters the code, pages through the slides and rea
   await expect(shown(page, 'button', 'Register Now')).toBeVisible();
   await page.screenshot({ path: `${ARTIFACTS}/onboarding-4.png` });
   await shown(page, 'button', 'Register Now').click();
-  await expect(page.getByText('ProfileRegister', { exact: true })).toBeVisible();
+  await expect(field(page, 'First Name')).toBeVisible();
   const stored = await page.evaluate(() => ({
     step: window.localStorage.getItem('redirectScreen'),
     email: window.localStorage.getItem('userEmail'),
     role: window.localStorage.getItem('role'),
     password: window.sessionStorage.getItem('kelo.secure.password'),
   }));
+  // The basic profile records its own step as it opens.
   expect(stored).toEqual({
-    step: 'OnBoardScreen',
+    step: 'ProfileScreen',
     email: 'ana@example.com',
     role: 'HouseKeeper',
     password: null,

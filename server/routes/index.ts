@@ -8,8 +8,8 @@ import { registerInvitesAndDeletion } from './invitesAndDeletion';
 import { registerJobActions } from './jobActions';
 import { registerJobPosting } from './jobPosting';
 import { registerLogin } from './login';
-import { registerPayments } from './payments';
 import { registerMobileAndRole } from './mobileAndRole';
+import { registerPayments } from './payments';
 import { registerPlaces } from './places';
 import { registerProfileInbox } from './profileInbox';
 import { registerQuestionnaires } from './questionnaires';
@@ -33,10 +33,10 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerProfileInbox(router, deps);
   registerBookings(router, deps);
   registerInvitesAndDeletion(router, deps);
-  registerPayments(router, deps);
   registerJobPosting(router, deps);
   registerJobActions(router, deps);
   registerSupport(router, deps);
   registerQuestionnaires(router, deps);
   registerAvailability(router, deps);
+  registerPayments(router, deps);
 }

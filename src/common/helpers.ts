@@ -233,7 +233,7 @@ const QUESTIONNAIRE_BY_ROLE: Record<string, string> = {
 };
 
 /** The questionnaire route of a role, or undefined for an unknown one. */
-export function questionnaireRoute(role: string | null | undefined): string | undefined {
+export function questionnaireRouteOf(role: string | null | undefined): string | undefined {
   return role && Object.prototype.hasOwnProperty.call(QUESTIONNAIRE_BY_ROLE, role)
     ? QUESTIONNAIRE_BY_ROLE[role]
     : undefined;
@@ -261,7 +261,7 @@ export async function navigateToSwitchedProfileMoreInfo(
     return;
   }
   if (isProviderProfileChange) {
-    const route = questionnaireRoute(role);
+    const route = questionnaireRouteOf(role);
     if (!route) return;
     if (navigation.replace) navigation.replace(route);
     else navigation.navigate(route);

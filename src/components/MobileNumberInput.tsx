@@ -36,7 +36,7 @@ export default function MobileNumberInput({
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${Strings.searchForCountry} ${dialCode}`}
+        accessibilityLabel={dialCode}
         onPress={onPressCountry}
         style={styles.country}
       >

@@ -361,4 +361,27 @@ describe('navigation', () => {
     expect(setShowModal).toHaveBeenCalledWith(true);
     jest.useRealTimers();
   });
+
+  it.each([
+    ['aborted while the modal waits', false],
+    ['aborted before it is asked', true],
+  ])('shows no completion modal once %s', async (_name, abortFirst) => {
+    jest.useFakeTimers();
+    const setShowModal = jest.fn();
+    const controller = new AbortController();
+    if (abortFirst) controller.abort();
+    await navigateToSwitchedProfileMoreInfo(
+      false,
+      false,
+      'BabySitter',
+      nav(),
+      setShowModal,
+      controller.signal,
+    );
+    controller.abort();
+    expect(jest.getTimerCount()).toBe(0);
+    jest.advanceTimersByTime(5000);
+    expect(setShowModal).not.toHaveBeenCalled();
+    jest.useRealTimers();
+  });
 });

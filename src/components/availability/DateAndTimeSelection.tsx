@@ -193,7 +193,12 @@ function SheetContent({
         }}
       />
       <View style={styles.gap} />
-      <GradientButton title={Strings.done} disabled={!changed} actionHandler={() => void onSave()} />
+      <GradientButton
+        type={profile}
+        title={Strings.done}
+        disabled={!changed}
+        actionHandler={() => void onSave()}
+      />
     </View>
   );
 }

@@ -1,17 +1,20 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Strings } from '../../common/strings';
 import { Color } from '../../theme/colors';
-import { Images } from '../../theme/images';
-import { SCREEN_HEIGHT, SCREEN_WIDTH, scaleSize } from '../../theme/scaling';
+import LogoHeader from '../../screens/account/LogoHeader';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../theme/scaling';
 import { SmRegular, Title2Semibold, Title4SemiBold } from '../CommonTexts';
 import CommonWrapper from '../layout/CommonWrapper';
 import { LineSeparator } from '../layout/Separators';
 
+/** A section inside a scroll page takes its content's height (the wrapper alone would stretch and overlap). */
+export const SECTION_STYLE = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const;
+
 /** The questionnaires' heading: the logo header and "Tell us a bit more about yourself". */
 export function renderHeaderView() {
   return (
-    <CommonWrapper style={styles.header}>
-      <Image source={Images.logo} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors />
+    <CommonWrapper style={SECTION_STYLE}>
+      <LogoHeader />
       <Title2Semibold title={Strings.tellUsMoreAboutYou} />
       <View style={styles.headerGap} />
     </CommonWrapper>
@@ -21,7 +24,7 @@ export function renderHeaderView() {
 /** The availability heading with its notice. */
 export function AvailabilityInfo() {
   return (
-    <CommonWrapper>
+    <CommonWrapper style={SECTION_STYLE}>
       <Title4SemiBold title={Strings.setYourAvailability} titleStyle={styles.availabilityTitle} />
       <SmRegular title={Strings.availabilityDescription} titleStyle={styles.availabilityText} />
     </CommonWrapper>
@@ -40,13 +43,6 @@ export function LineSeparatorWithWidth() {
 }
 
 const styles = StyleSheet.create({
-  header: { flex: 0 },
-  logo: {
-    width: scaleSize(110),
-    height: scaleSize(56),
-    marginTop: scaleSize(16),
-    marginBottom: scaleSize(12),
-  },
   headerGap: { height: SCREEN_HEIGHT * 0.01 },
   availabilityTitle: { color: Color.PrimarySalmon, marginBottom: 8 },
   availabilityText: { lineHeight: 20 },

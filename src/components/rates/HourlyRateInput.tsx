@@ -1,5 +1,6 @@
 import { Strings } from '../../common/strings';
 import CommonWrapper from '../layout/CommonWrapper';
+import { SECTION_STYLE } from '../questionnaire/QuestionnaireSections';
 import { noop } from '../noop';
 import LabelWithToolTip from './LabelWithToolTip';
 import RateInputItem from './RateInputItem';
@@ -27,7 +28,7 @@ export default function HourlyRateInput({
   onPress = noop,
 }: HourlyRateInputProps) {
   return (
-    <CommonWrapper paddingHorizontal={paddingHorizontal}>
+    <CommonWrapper paddingHorizontal={paddingHorizontal} style={SECTION_STYLE}>
       <LabelWithToolTip title={Strings.tellUsYourHrlyRate} onPress={onPress} />
       {rates.map((row, index) => (
         <RateInputItem

@@ -1,13 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { ENDPOINT } from '../../api/endpoints';
 import { ApiRequestwithToken, serverText } from '../../api/restClient';
 import type { AnyParamList } from '../../app/stack';
 import { getStoredItem } from '../../common/deviceStore';
 import { API_TYPE, Params } from '../../common/enums';
-import { questionnaireRoute } from '../../common/helpers';
+import { questionnaireRouteOf } from '../../common/helpers';
 import { LoadingUtil } from '../../common/LoadingUtil';
 import ScreenNames from '../../common/routeNames';
 import { LocalStorageKey } from '../../common/storageKeys';
@@ -25,9 +25,7 @@ import { SCREEN_HEIGHT } from '../../theme/scaling';
 import CodeCells from './CodeCells';
 import ContactAndHelp from './ContactAndHelp';
 import { failureText, refusalText } from './mobileRules';
-
-/** Seconds before another code may be asked for. */
-export const RESEND_WAIT_SECONDS = 30;
+import { useCountdown } from './useCountdown';
 
 // A fixed text of this step (the string table's "Enter Otp" differs).
 export const ENTER_OTP = 'Enter OTP';
@@ -41,17 +39,11 @@ export default function MobileOtp() {
   const mobile = params?.mobile ?? '';
   const code = params?.code ?? '';
   const [otp, setOtp] = useState('');
-  const [countdown, setCountdown] = useState(RESEND_WAIT_SECONDS);
-
-  useEffect(() => {
-    if (countdown <= 0) return;
-    const timer = setTimeout(() => setCountdown((left) => left - 1), 1000);
-    return () => clearTimeout(timer);
-  }, [countdown]);
+  const { countdown, restart } = useCountdown();
 
   const resend = async () => {
     // The wait starts again whatever the server answers.
-    setCountdown(RESEND_WAIT_SECONDS);
+    restart();
     LoadingUtil.showLoading();
     try {
       const envelope = await ApiRequestwithToken(
@@ -99,7 +91,7 @@ export default function MobileOtp() {
       } catch {
         // Read as no role below.
       }
-      const route = questionnaireRoute(role);
+      const route = questionnaireRouteOf(role);
       if (route) navigation.navigate(route);
       else showToast(Strings.somethinWrongMsg);
     } catch (error) {

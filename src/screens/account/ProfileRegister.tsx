@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   ProfileApiRequest,
@@ -64,7 +64,8 @@ export default function ProfileRegister() {
     responseErrorMessage: '',
   });
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [wheelMoved, setWheelMoved] = useState(false);
+  // Read when the picker answers, which may come in the same moment as the last turn of the wheel.
+  const wheelMoved = useRef(false);
   const [chooserOpen, setChooserOpen] = useState(false);
   const bounds = useMemo(() => birthDateBounds(), []);
   useDisableBackHandler();
@@ -95,15 +96,16 @@ export default function ProfileRegister() {
     setErrors((current) => ({ ...current, [field]: text }));
 
   const openPicker = () => {
-    setWheelMoved(false);
+    wheelMoved.current = false;
     setPickerOpen(true);
   };
 
   const answerPicker = (answer: { type: 'set'; date: Date } | { type: 'dismissed' }) => {
+    const moved = wheelMoved.current;
+    wheelMoved.current = false;
     setPickerOpen(false);
-    setWheelMoved(false);
     if (answer.type === 'dismissed') return;
-    const candidate = confirmedBirthDate(answer.date, wheelMoved);
+    const candidate = confirmedBirthDate(answer.date, moved);
     if (!isOldEnough(candidate)) {
       showToast(Strings.invalidDate);
       setDateOfBirth('');
@@ -229,6 +231,7 @@ export default function ProfileRegister() {
         />
         <SelectCity
           label={Strings.cityLabel}
+          isFocused={false}
           value={city ?? undefined}
           error={errors.cityError}
           onValueChange={(picked) => {
@@ -240,6 +243,7 @@ export default function ProfileRegister() {
         {city ? (
           <SelectArea
             label={Strings.areaLabel}
+            isFocused={false}
             selectedCity={city}
             value={area ?? ''}
             showAreaNote={seeker}
@@ -286,7 +290,9 @@ export default function ProfileRegister() {
         value={pickerDate}
         minimumDate={bounds.minimumDate}
         maximumDate={bounds.maximumDate}
-        onValueChange={() => setWheelMoved(true)}
+        onValueChange={() => {
+          wheelMoved.current = true;
+        }}
         onAnswer={answerPicker}
       />
       <ImagePickModal
