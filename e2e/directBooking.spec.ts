@@ -187,3 +187,49 @@ test('the same booking through "Review Details" holds the same fee', async ({ pa
   // 56 € for four hours at 14 €, and the 5 % fee the form would have held.
   expect(ledger[0]).toMatchObject({ amount: 5880, applicationFee: 280, used: true });
 });
+
+test('a new job through "Review Job Details", then edited from its detail through the review again', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await signInThroughScreens(page, SEEKER.email, SEEKER.password);
+  await expect(page.getByRole('tab', { name: TABS[0] })).toBeVisible();
+  await shown(page, 'button', 'Job Post').click();
+  await shown(page, 'radio', 'BabySitter').click();
+  await shown(page, 'button', 'Continue').click();
+  await expect(shown(page, 'button', 'Post This Job')).toBeVisible();
+  await idle(page);
+  await shown(page, 'radio', 'Babysitter').click();
+  await fillBooking(page);
+
+  await shown(page, 'link', 'Review Job Details').click();
+  await expect(shown(page, 'button', 'Post This Job')).toBeVisible();
+  await expect(page.getByText(/You've selected/)).toHaveCount(0);
+  await expect(text(page, 'Price Details')).toHaveCount(0);
+  await page.screenshot({ path: `${ARTIFACTS}/review-new-job.png` });
+  const posted: Promise<Request> = page.waitForRequest((r) => r.url().endsWith('/v1/seeker/add-job'));
+  await shown(page, 'button', 'Post This Job').click();
+  expect((await posted).postDataJSON()).toMatchObject({
+    jobTitle: 'Evening with the kids',
+    myNeed: 'babysitter',
+  });
+  await expect(page.getByText('Your job has been posted. You can view job details')).toBeVisible();
+  await idle(page);
+  await shown(page, 'link', 'here').click();
+  await expect(text(page, '• Waiting for Applicants')).toBeVisible();
+  await idle(page);
+  await page.screenshot({ path: `${ARTIFACTS}/detail-new-job.png` });
+
+  await shown(page, 'link', 'Edit Job Details').click();
+  await expect(shown(page, 'button', 'Update Job Details')).toBeVisible();
+  await idle(page);
+  await field(page, 'Job Title').fill('Evening with Leo and Alba');
+  await shown(page, 'link', 'Review Job Details').click();
+  const edited: Promise<Request> = page.waitForRequest((r) => r.url().endsWith('/v1/seeker/edit-job'));
+  await shown(page, 'button', 'Update Job Details').click();
+  expect((await edited).method()).toBe('PUT');
+  await expect(page.getByText('Your job details have been successfully updated!')).toBeVisible();
+  await idle(page);
+  await page.screenshot({ path: `${ARTIFACTS}/review-updated.png` });
+  expect(errors).toEqual([]);
+});

@@ -53,6 +53,7 @@ test.describe('provider', () => {
     await expect(text(page, 'Location')).toHaveCount(0);
     await expect(text(page, 'Primary Contact Number')).toHaveCount(0);
     await expect(shown(page, 'link', 'Decline')).toBeVisible();
+    await idle(page);
     await page.screenshot({ path: `${ARTIFACTS}/detail-new-request.png` });
 
     const sent: Promise<Request> = page.waitForRequest((r) => r.url().endsWith('/v1/booking/accept-job'));
@@ -60,13 +61,18 @@ test.describe('provider', () => {
     expect((await sent).postDataJSON()).toEqual({ applicationId: 'app0010', type: 'Booking' });
 
     await expect(text(page, 'Booking Confirmed')).toBeVisible();
+    await idle(page);
     await page.screenshot({ path: `${ARTIFACTS}/detail-accepted-modal.png` });
     await shown(page, 'button', 'View Job Details').click();
     await expect(text(page, '• Confirmed')).toBeVisible();
     await expect(text(page, 'Location')).toBeVisible();
     await expect(shown(page, 'button', 'Cancel Booking')).toBeVisible();
     await idle(page);
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 350);
     await page.screenshot({ path: `${ARTIFACTS}/detail-confirmed.png` });
+    // The closed modal's dismissal does not take the provider away from the booking.
+    await expect(shown(page, 'button', 'Cancel Booking')).toBeVisible();
     expect(errors).toEqual([]);
   });
 
