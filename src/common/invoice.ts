@@ -349,14 +349,11 @@ export function buildInvoiceCalcBody(applicationId: string, invoice: InvoiceReco
   };
 }
 
-/** The bill with the recalculated fields laid over it; the screen's extra amount stays in the meta. */
-export function applyFeeCalc(
-  bill: BillDetail | null | undefined,
-  feeCalc: BillDetail,
-  extraCents: Cents | null,
-): BillDetail {
+/** The bill with the recalculated fields laid over it; the provider's extra amount stays in the meta. */
+export function applyFeeCalc(bill: BillDetail | null | undefined, feeCalc: BillDetail): BillDetail {
   const next: BillDetail = { ...(bill ?? {}), ...feeCalc };
-  next.meta = { ...(next.meta ?? {}), extraCharges: extraCents === null ? null : toEuro(extraCents) };
+  const meta = bill?.meta ?? {};
+  if ('extraCharges' in meta) next.meta = { ...(next.meta ?? {}), extraCharges: meta.extraCharges };
   return next;
 }
 
@@ -471,4 +468,37 @@ export function validateInvoiceSlots(
     if (end - start > MAX_SHIFT_MS) return Strings.jobMaxHoursRestriction;
   }
   return null;
+}
+
+// ---------- Notes ----------
+
+const NOTE_DATE = 'MMM DD, YYYY';
+const NOTE_DATE_TIME = 'MMM DD, YYYY, hh:mm A';
+
+/** The notes box of the invoice, in order; dates in the device zone. */
+export function invoiceNotes(
+  invoice: InvoiceRecord,
+  isSeeker: boolean,
+  offers: InvoiceOffers,
+  role: unknown,
+): { bullet: boolean; text: string }[] {
+  const notes: string[] = [];
+  if (offers.acceptPay) notes.push(Strings.paymentAutoAcceptNote);
+  if (invoice.invoiceDeclinedOn) {
+    notes.push(
+      isSeeker
+        ? `${Strings.invoiceDeclinedByYou} ${formatInDeviceZone(invoice.invoiceDeclinedOn, NOTE_DATE)}`
+        : `${Strings.invoiceDeclinedByCustomer} ${formatInDeviceZone(invoice.invoiceDeclinedOn, NOTE_DATE_TIME)}`,
+    );
+  }
+  const own = ownDisputeEntry(invoice.dispute, role);
+  if (own && ownDisputeReason(invoice.dispute, role)) {
+    notes.push(`${Strings.disputeRaisedON} ${formatInDeviceZone(own.raisedOn, NOTE_DATE_TIME)}`);
+  }
+  if (invoice.dispute?.adminRemark) {
+    notes.push(
+      `${Strings.disputeResolvedON} ${formatInDeviceZone(invoice.dispute.resolvedOn, NOTE_DATE_TIME)}`,
+    );
+  }
+  return notes.map((text) => ({ bullet: true, text }));
 }
