@@ -1,6 +1,7 @@
 import { formatInDeviceZone, setDeviceTimeZoneForTesting, type TimeSlot } from '../dates';
 import { InvoiceAction } from '../enums';
 import {
+  applyFeeCalc,
   buildInvoiceCalcBody,
   buildSendBody,
   convertSelectedDatesToAvailability,
@@ -8,6 +9,7 @@ import {
   getPrimaryButtonConfig,
   invoiceChanged,
   invoiceHeaderTitle,
+  invoiceNotes,
   invoiceOffers,
   invoiceStatusLabel,
   loadedInvoiceOf,
@@ -451,5 +453,66 @@ describe('schedule editor', () => {
     expect(validateInvoiceSlots([], { '2026-05-02': { selected: true } }, NOW)).toBe(
       Strings.setAtLeastOneTimeSlot,
     );
+  });
+});
+
+describe('notes', () => {
+  const record: InvoiceRecord = {
+    invoiceDeclinedOn: '2026-11-29T10:15:00.000Z',
+    dispute: {
+      raisedBy: [{ role: 'Seeker', reason: 'Late', raisedOn: '2026-11-25T09:30:00.000Z' }],
+      adminRemark: 'Settled',
+      resolvedOn: '2026-11-26T12:00:00.000Z',
+    },
+  };
+  const offersFor = (isSeeker: boolean, status: number) =>
+    invoiceOffers({ isSeeker, status, mode: InvoiceAction.ACCEPT_PAY, labelText: '', hasOwnReason: false });
+
+  it.each([
+    [
+      'seeker',
+      true,
+      'Seeker',
+      [
+        'Invoice declined by You on Nov 29, 2026',
+        'Dispute raised on Nov 25, 2026, 10:30 AM',
+        'Dispute resolved on Nov 26, 2026, 01:00 PM',
+      ],
+    ],
+    [
+      'provider without a reason',
+      false,
+      'BabySitter',
+      [
+        'Invoice declined by the customer on Nov 29, 2026, 11:15 AM',
+        'Dispute resolved on Nov 26, 2026, 01:00 PM',
+      ],
+    ],
+  ])('%s', (_name, isSeeker, role, texts) => {
+    setDeviceTimeZoneForTesting('Europe/Madrid');
+    expect(invoiceNotes(record, isSeeker, offersFor(isSeeker, 309), role).map((n) => n.text)).toEqual(texts);
+  });
+
+  it('the 10-day note comes first while Accept & Pay is offered', () => {
+    expect(invoiceNotes({}, true, offersFor(true, 303), 'Seeker').map((n) => n.text)).toEqual([
+      Strings.paymentAutoAcceptNote,
+    ]);
+  });
+});
+
+describe('applyFeeCalc', () => {
+  it('lays the new amounts over the bill and keeps the extra amount of the screen', () => {
+    const bill = {
+      hourlyRate: 14,
+      comment: 'Taxi',
+      meta: { extraCharges: 12.5, tip: 0 },
+      providerView: { subTotal: 56 },
+    };
+    expect(applyFeeCalc(bill, { providerView: { subTotal: 42 }, meta: { refund: null } })).toEqual({
+      hourlyRate: 14,
+      comment: 'Taxi',
+      meta: { refund: null, extraCharges: 12.5 },
+      providerView: { subTotal: 42 },
+    });
   });
 });
