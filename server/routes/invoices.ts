@@ -15,6 +15,7 @@ import {
   type InvoiceContext,
 } from '../invoiceModel';
 import { APPLICATION, findApplication, JOB } from '../jobModel';
+import { notifyUser } from '../notify';
 import type { RequestContext, Router } from '../router';
 import type { RouteDeps } from '.';
 import { requireRole, textField } from './records';
@@ -49,7 +50,7 @@ function providersInvoice(deps: RouteDeps, ctx: RequestContext, applicationId: u
 }
 
 export function registerInvoices(router: Router, deps: RouteDeps): void {
-  const { store } = deps;
+  const { store, push } = deps;
 
   router.get('/v1/booking/awaiting-invoice/:id', async (ctx) => {
     const found = invoiceOfApplication(store, ctx.params.id);
@@ -114,6 +115,14 @@ export function registerInvoices(router: Router, deps: RouteDeps): void {
     if (action === 'decline') found.invoice.invoiceDeclinedOn = now.toISOString();
     // A change request puts the invoice on hold until the provider sends a modified one.
     setInvoiceStatus(found, action === 'decline' ? INVOICE.DECLINED : INVOICE.HOLD, now);
+    // The provider hears of it: a change request opens the invoice to be updated.
+    notifyUser(store, push, found.application.providerId, {
+      redirectScreen: action === 'decline' ? 'invoiceScreen' : 'updateInvoice',
+      title: action === 'decline' ? 'Invoice declined' : 'Changes requested to your invoice',
+      description: message,
+      applicationId: found.invoice.applicationId,
+      fromUserId: ctx.user._id,
+    });
     return ok(
       invoiceRecord(store, found),
       action === 'decline' ? 'Invoice declined' : 'Your request for changes has been sent',
