@@ -5,6 +5,8 @@ import { registerAvailability } from './availability';
 import { registerBookings } from './bookings';
 import { registerDevControl } from './devControl';
 import { registerInvitesAndDeletion } from './invitesAndDeletion';
+import { registerJobActions } from './jobActions';
+import { registerJobPosting } from './jobPosting';
 import { registerLogin } from './login';
 import { registerMobileAndRole } from './mobileAndRole';
 import { registerPayments } from './payments';
@@ -13,6 +15,7 @@ import { registerProfileInbox } from './profileInbox';
 import { registerQuestionnaires } from './questionnaires';
 import { registerRegistration } from './registration';
 import { registerServerAccess } from './serverAccess';
+import { registerSupport } from './support';
 
 export interface RouteDeps {
   store: Store;
@@ -30,7 +33,10 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerProfileInbox(router, deps);
   registerBookings(router, deps);
   registerInvitesAndDeletion(router, deps);
+  registerPayments(router, deps);
+  registerJobPosting(router, deps);
+  registerJobActions(router, deps);
+  registerSupport(router, deps);
   registerQuestionnaires(router, deps);
   registerAvailability(router, deps);
-  registerPayments(router, deps);
 }

@@ -73,15 +73,28 @@ describe('fetchDashboard', () => {
       '/v2/seeker/dashbord-listing',
       '{"status":403,"data":{"allUsers":[]},"errors":[]}',
     ],
+    [
+      "a refusal with the server's text",
+      'Seeker',
+      '/v2/seeker/dashbord-listing',
+      '{"status":400,"message":"Bad filter","errors":[{"message":"minRate must be a number"}]}',
+      'minRate must be a number',
+    ],
     ['a body that is not JSON', 'Seeker', '/v2/seeker/dashbord-listing', '<html></html>'],
-  ])('fails on %s', async (_n, role, path, rawBody) => {
+  ])('fails on %s', async (_n, role, path, rawBody, text = 'Request failed') => {
     api.signInAs(role === 'Seeker' ? SEEKER : SITTER);
     api.dev.faults.add({ path, rawBody, contentType: 'application/json' });
-    await expect(feed.fetchDashboard(role, {}, {})).resolves.toEqual({ message: 'failed' });
+    await expect(feed.fetchDashboard(role, {}, {})).resolves.toEqual({
+      message: 'failed',
+      errorMessage: text,
+    });
   });
 
   it('fails without a token, sending nothing', async () => {
-    await expect(feed.fetchDashboard('Seeker', {}, {})).resolves.toEqual({ message: 'failed' });
+    await expect(feed.fetchDashboard('Seeker', {}, {})).resolves.toEqual({
+      message: 'failed',
+      errorMessage: 'Token missing!',
+    });
     expect(api.seen).toEqual([]);
   });
 
