@@ -117,7 +117,7 @@ test('a housekeeper gives a photo and the basic profile, then the number and its
   await expect(visibleText(page, 'Verification')).toBeVisible();
   await field(page, 'Verification').fill('1234');
   await shown(page, 'button', 'Continue').click();
-  await expect(visibleText(page, 'MoreInfo')).toBeVisible();
+  await expect(visibleText(page, 'How many years of experience do you have in housekeeping?')).toBeVisible();
 
   const { login, headers } = await ownProfile(request, KEEPER_NO_PROFILE);
   expect(login).toMatchObject({ isProfileCompleted: true, isMobileNoVerify: true });
