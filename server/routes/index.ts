@@ -6,6 +6,7 @@ import { registerBookings } from './bookings';
 import { registerDevControl } from './devControl';
 import { registerInvitesAndDeletion } from './invitesAndDeletion';
 import { registerLogin } from './login';
+import { registerMessaging } from './messaging';
 import { registerMobileAndRole } from './mobileAndRole';
 import { registerPayments } from './payments';
 import { registerPlaces } from './places';
@@ -33,4 +34,5 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerQuestionnaires(router, deps);
   registerAvailability(router, deps);
   registerPayments(router, deps);
+  registerMessaging(router, deps);
 }
