@@ -8,6 +8,7 @@ import { registerInvitesAndDeletion } from './invitesAndDeletion';
 import { registerJobActions } from './jobActions';
 import { registerJobPosting } from './jobPosting';
 import { registerLogin } from './login';
+import { registerMessaging } from './messaging';
 import { registerMobileAndRole } from './mobileAndRole';
 import { registerPayments } from './payments';
 import { registerPlaces } from './places';
@@ -39,4 +40,5 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerSupport(router, deps);
   registerQuestionnaires(router, deps);
   registerAvailability(router, deps);
+  registerMessaging(router, deps);
 }

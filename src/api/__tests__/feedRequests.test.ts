@@ -23,8 +23,12 @@ describe('fetchDashboard', () => {
     expect((result.data as { _id: string }[]).map((p) => p._id)).toEqual([
       SITTER_ID,
       '64a000000000000000000005',
+      '64a000000000000000000021',
+      '64a000000000000000000022',
+      '64a000000000000000000026',
+      '64a000000000000000000012',
     ]);
-    expect(result.total).toBe(2);
+    expect(result.total).toBe(6);
     const [seen] = api.seen;
     expect([seen.method, seen.url]).toEqual(['POST', '/v2/seeker/dashbord-listing?name=']);
     expect(JSON.parse(seen.body)).toEqual({ providerType: 'BabySitter' });

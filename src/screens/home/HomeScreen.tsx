@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import ErrorScreen from '../../app/ErrorScreen';
 import PendingScreen from '../../app/PendingScreen';
@@ -19,6 +20,13 @@ export default function HomeScreen({ navigation }: { navigation: Navigator }) {
   const { signOut } = useAuth();
   const role = useHomeRole(user.data.storedUserRole);
   const congratulations = useCongratulations(role.state === 'known');
+  const recordRole = user.data.storedUserRole;
+  const foundRole = role.state === 'known' ? role.role : null;
+
+  // A role found only in the store goes into the record too, so every screen reads the same one.
+  useEffect(() => {
+    if (!recordRole && foundRole) userActions.setData({ storedUserRole: foundRole });
+  }, [recordRole, foundRole, userActions]);
 
   if (role.state === 'reading') {
     return (

@@ -311,6 +311,7 @@ export default function SeekerHome({ navigation }: { navigation: Navigator }) {
       ) : (
         <FlatList
           ref={listRef}
+          testID="provider-list"
           data={feed}
           keyExtractor={(entry) => entry._id}
           renderItem={renderItem}

@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 18,
   },
-  icon: { width: 16, height: 16, marginRight: 8, tintColor: Color.white },
+  icon: { width: 22, height: 22, marginRight: 8 },
   buttonText: { color: Color.white },
 });

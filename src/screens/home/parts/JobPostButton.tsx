@@ -36,6 +36,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 6,
   },
-  icon: { width: 16, height: 16, marginRight: 8, tintColor: Color.white },
+  icon: { width: 22, height: 22, marginRight: 8 },
   text: { color: Color.white },
 });

@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     paddingRight: 14,
   },
   input: { flex: 1 },
-  inputText: { borderWidth: 0, paddingVertical: 12 },
+  inputText: { borderWidth: 0, paddingVertical: 12, outlineWidth: 0 },
   clear: { marginLeft: 6 },
   clearIcon: { width: CLEAR_SIZE, height: CLEAR_SIZE },
   filter: {

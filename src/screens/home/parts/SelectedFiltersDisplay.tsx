@@ -20,6 +20,7 @@ export default function SelectedFiltersDisplay({ selectedFilters, onRemove }: Se
       data={chips}
       keyExtractor={(chip, index) => `${chip.key}:${chip.value}:${index}`}
       showsHorizontalScrollIndicator={false}
+      style={styles.list}
       contentContainerStyle={styles.row}
       renderItem={({ item }) => (
         <View style={styles.chip}>
@@ -40,7 +41,8 @@ export default function SelectedFiltersDisplay({ selectedFilters, onRemove }: Se
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: APP_PADDING_ALL, gap: 8 },
+  list: { flexGrow: 0 },
+  row: { paddingHorizontal: APP_PADDING_ALL, gap: 8, alignItems: 'center' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
