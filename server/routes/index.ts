@@ -10,6 +10,7 @@ import { registerJobPosting } from './jobPosting';
 import { registerLogin } from './login';
 import { registerMessaging } from './messaging';
 import { registerMobileAndRole } from './mobileAndRole';
+import { registerMyBookings } from './myBookings';
 import { registerPayments } from './payments';
 import { registerPlaces } from './places';
 import { registerProfileInbox } from './profileInbox';
@@ -41,4 +42,5 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerQuestionnaires(router, deps);
   registerAvailability(router, deps);
   registerMessaging(router, deps);
+  registerMyBookings(router, deps);
 }
