@@ -18,6 +18,7 @@ import { registerQuestionnaires } from './questionnaires';
 import { registerRegistration } from './registration';
 import { registerServerAccess } from './serverAccess';
 import { registerSupport } from './support';
+import { registerTransactions } from './transactions';
 
 export interface RouteDeps {
   store: Store;
@@ -43,4 +44,5 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerAvailability(router, deps);
   registerMessaging(router, deps);
   registerMyBookings(router, deps);
+  registerTransactions(router, deps);
 }
