@@ -808,6 +808,54 @@ function flag(code) {
   );
 }
 
+/* The option icons of the development file store (server/fixtures/options.json names them by key). */
+const OPTION_ICONS = {
+  backpack: '<path d="M7 9a5 5 0 0 1 10 0v11H7z"/><path d="M10 4.5h4M9.5 13h5v3h-5z"/>',
+  ball: '<circle cx="12" cy="12" r="8"/><path d="M4.5 10c4 1 11 1 15 0M6 17c4-2.5 8-2.5 12 0"/>',
+  basket:
+    '<path d="M4 10h16l-1.8 9.5H5.8z"/><path d="M8 10l3-5.5M16 10l-3-5.5M9 13.5v3M12 13.5v3M15 13.5v3"/>',
+  blocks:
+    '<rect x="4" y="12" width="7" height="7" rx="1"/><rect x="13" y="12" width="7" height="7" rx="1"/><rect x="8.5" y="4.5" width="7" height="7" rx="1"/>',
+  book: '<path d="M4 5.5c3-1 5.5-.6 8 1.2 2.5-1.8 5-2.2 8-1.2v13c-3-1-5.5-.6-8 1.2-2.5-1.8-5-2.2-8-1.2z"/><path d="M12 6.7v13"/>',
+  bottle:
+    '<path d="M9 9h6v10.5a1.5 1.5 0 0 1-1.5 1.5h-3A1.5 1.5 0 0 1 9 19.5z"/><path d="M10 9V6.5h4V9M11 6.5 12 3l1 3.5M9 13h3M9 16h3"/>',
+  box: '<path d="M4 8l8-4 8 4v9l-8 4-8-4z"/><path d="M4 8l8 4 8-4M12 12v9"/>',
+  broom:
+    '<path d="M15.5 3.5 11 11"/><path d="M8 10.5l5.5 3-2.5 6.5c-2.5-.5-5-2-6.5-4z"/><path d="M7.5 16.5l2-1.5"/>',
+  building:
+    '<rect x="5" y="3.5" width="14" height="17" rx="1"/><path d="M9 7.5h2M13 7.5h2M9 11h2M13 11h2M9 14.5h2M13 14.5h2M11 20.5v-3h2v3"/>',
+  calendar: G.calendar + '<path d="M8 14h2M14 14h2M8 17h2"/>',
+  cap: '<path d="M2.5 9.5 12 5l9.5 4.5L12 14z"/><path d="M6.5 11.5V16c3 2 8 2 11 0v-4.5M21.5 9.5v5"/>',
+  car: '<path d="M4 16v-3.5l2-5h12l2 5V16z"/><path d="M4 12.5h16"/><circle cx="8" cy="16.5" r="1.8"/><circle cx="16" cy="16.5" r="1.8"/>',
+  card: '<rect x="3" y="6" width="18" height="12.5" rx="2"/><circle cx="8.5" cy="11.5" r="2"/><path d="M5.5 16c.8-1.5 5.2-1.5 6 0M14 10h4.5M14 13h3"/>',
+  clock: G.clock,
+  cross: '<rect x="4" y="4" width="16" height="16" rx="3"/><path d="M12 8v8M8 12h8"/>',
+  heart: G.heart,
+  iron: '<path d="M3.5 17.5h17c0-5-3-8.5-8-8.5H8.5"/><path d="M3.5 17.5c0-3 1.5-5.5 4-6.5M10 13h3"/>',
+  moon: '<path d="M19 14.5A7.5 7.5 0 0 1 9.5 5a7.5 7.5 0 1 0 9.5 9.5z"/>',
+  paw: '<circle cx="7" cy="10" r="1.8"/><circle cx="10.5" cy="6.5" r="1.8"/><circle cx="14.5" cy="6.5" r="1.8"/><circle cx="18" cy="10" r="1.8"/><path d="M12.5 12c2.5 0 5 3.5 4.5 5.5-.5 2-3 1.3-4.5 1.3S8.5 19.5 8 17.5c-.5-2 2-5.5 4.5-5.5z"/>',
+  pencil: G.pencil,
+  pot: '<path d="M5 10h14v7a3 3 0 0 1-3 3H8a3 3 0 0 1-3-3z"/><path d="M3 10h18M10 7.5h4M9 4.5c0 1 1 1 1 2M14 4.5c0 1 1 1 1 2"/>',
+  shirt: '<path d="M8.5 4 4 7l2 3.5 2-1V20h8V9.5l2 1L20 7l-4.5-3c-.5 1.5-2 2.3-3.5 2.3S9 5.5 8.5 4z"/>',
+  sparkle:
+    '<path d="M12 3.5c.8 4.2 2.3 5.7 6.5 6.5-4.2.8-5.7 2.3-6.5 6.5-.8-4.2-2.3-5.7-6.5-6.5 4.2-.8 5.7-2.3 6.5-6.5z"/><path d="M18.5 15.5c.3 1.7.8 2.2 2.5 2.5-1.7.3-2.2.8-2.5 2.5-.3-1.7-.8-2.2-2.5-2.5 1.7-.3 2.2-.8 2.5-2.5z"/>',
+  speech: G.bubble + '<path d="M8.5 9.5h7M8.5 12.5h4.5"/>',
+  star: G.star,
+  sun: '<circle cx="12" cy="12" r="4"/><path d="M12 3v2.5M12 18.5V21M3 12h2.5M18.5 12H21M5.6 5.6l1.8 1.8M16.6 16.6l1.8 1.8M5.6 18.4l1.8-1.8M16.6 7.4l1.8-1.8"/>',
+  twins:
+    '<circle cx="8" cy="8.5" r="3"/><circle cx="16" cy="8.5" r="3"/><path d="M3 19.5a5 5 0 0 1 10 0M11 19.5a5 5 0 0 1 10 0"/>',
+  window: '<rect x="4.5" y="3.5" width="15" height="17" rx="1"/><path d="M12 3.5v17M4.5 12h15M15 6.5l2 2"/>',
+};
+
+/** An option icon: a salmon line drawing on a pale disc, 48 x 48. */
+function optionIcon(body) {
+  return svg(
+    48,
+    48,
+    `<circle cx="24" cy="24" r="24" fill="${C.blush}"/><g transform="translate(10 10)">${scaled(28, body, C.salmon, 1.7)}</g>`,
+  );
+}
+
 function render(markup, zoom) {
   const resvg = new Resvg(markup, {
     fitTo: { mode: 'zoom', value: zoom },
@@ -849,6 +897,8 @@ function main() {
   for (const { code } of countries)
     write(join(PUBLIC, 'images/country', `${code}.png`), render(flag(code), 3));
   write(join(PUBLIC, 'master/default-profile.png'), render(svg(240, 240, defaultProfile()), 1));
+  for (const [key, body] of Object.entries(OPTION_ICONS))
+    write(join(PUBLIC, 'master/options', `${key}.png`), render(optionIcon(body), 2));
   console.log(`${Object.keys(sources).length} pictures, ${countries.length} flags`);
 }
 

@@ -1,6 +1,7 @@
 import type { Faults } from '../faults';
 import type { Router } from '../router';
 import type { Store } from '../store';
+import { registerAvailability } from './availability';
 import { registerBookings } from './bookings';
 import { registerDevControl } from './devControl';
 import { registerInvitesAndDeletion } from './invitesAndDeletion';
@@ -8,6 +9,7 @@ import { registerLogin } from './login';
 import { registerMobileAndRole } from './mobileAndRole';
 import { registerPlaces } from './places';
 import { registerProfileInbox } from './profileInbox';
+import { registerQuestionnaires } from './questionnaires';
 import { registerRegistration } from './registration';
 import { registerServerAccess } from './serverAccess';
 
@@ -27,4 +29,6 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerProfileInbox(router, deps);
   registerBookings(router, deps);
   registerInvitesAndDeletion(router, deps);
+  registerQuestionnaires(router, deps);
+  registerAvailability(router, deps);
 }

@@ -80,6 +80,7 @@ export const appConfig = {
   FILE_UPLOAD_LIMIT: 5,
   STRIPE_DASH: deployment.STRIPE_DASH,
   PAYPAL_DASH: deployment.PAYPAL_DASH,
+  HELP_EMAIL: deployment.HELP_EMAIL,
 } as const;
 
 export default appConfig;

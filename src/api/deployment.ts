@@ -16,6 +16,8 @@ export interface DeploymentSettings {
   FB_APP_ID: string;
   STRIPE_DASH: string;
   PAYPAL_DASH: string;
+  /** The support address offered with the rate tips. */
+  HELP_EMAIL: string;
 }
 
 /** Port of the local development server when nothing else is configured. */
@@ -36,6 +38,7 @@ export const DEPLOYMENT_DEFAULTS: DeploymentSettings = {
   FB_APP_ID: '000000000000000',
   STRIPE_DASH: 'https://dashboard.stripe.com/login',
   PAYPAL_DASH: 'https://www.paypal.com/signin',
+  HELP_EMAIL: 'help@kelo.example',
 };
 
 /** The environment variable that sets each deployment key. */
@@ -52,6 +55,7 @@ export const DEPLOYMENT_ENV: Record<keyof DeploymentSettings, string> = {
   FB_APP_ID: 'EXPO_PUBLIC_FB_APP_ID',
   STRIPE_DASH: 'EXPO_PUBLIC_STRIPE_DASH',
   PAYPAL_DASH: 'EXPO_PUBLIC_PAYPAL_DASH',
+  HELP_EMAIL: 'EXPO_PUBLIC_HELP_EMAIL',
 };
 
 /** Settings from an environment, each falling back to its development default. */

@@ -14,6 +14,7 @@ export default function FormLabel({ label = '', mark = '' }: FormLabelProps) {
     <View style={commonFormStyles.labelView}>
       {(label !== '' || mark !== '') && (
         <Label
+          containerStyle={commonFormStyles.labelBox}
           titleStyle={commonFormStyles.labelText}
           title={
             <>

@@ -6,12 +6,12 @@ import { commonFormStyles } from './formStyles';
 import ItemButton from './ItemButton';
 
 /** One option of a chip group or radio row: `label` is shown, `value` reported (unique in its list). */
-export interface ChoiceOption<V extends string | number = string> {
+export interface ChoiceOption<V extends string | number | boolean = string> {
   label: string;
   value: V;
 }
 
-export interface SingleOptionSelectorProps<V extends string | number> {
+export interface SingleOptionSelectorProps<V extends string | number | boolean> {
   title?: string;
   options?: readonly ChoiceOption<V>[];
   selectedValue?: V | string;
@@ -24,7 +24,7 @@ export interface SingleOptionSelectorProps<V extends string | number> {
 }
 
 /** Chips of which one is chosen; pressing the chosen one reports it again (nothing is unselected). */
-export default function SingleOptionSelector<V extends string | number>({
+export default function SingleOptionSelector<V extends string | number | boolean>({
   title = '',
   options = [],
   selectedValue = '',

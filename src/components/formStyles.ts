@@ -23,6 +23,8 @@ export const noFocusRing: TextStyle = Platform.select({
 /** Styles shared by the kit's inputs, its pickers and a few form screens. */
 export const commonFormStyles = StyleSheet.create({
   labelView: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'flex-start' },
+  // A long label wraps inside the row instead of running past the screen's edge.
+  labelBox: { flexShrink: 1 },
   labelText: { color: Color.PrimarySalmon, marginBottom: 8 },
   optionalText: { color: Color.SecondaryLightGray },
   inputViewStyle: {

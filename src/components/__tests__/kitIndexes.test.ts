@@ -1,3 +1,4 @@
+import AvailabilityPreview from '../availability/AvailabilityPreview';
 import AppModal from '../modals/AppModal';
 import ResendOtp from '../modals/ResendOtp';
 import SupportTicketRaisedModal from '../modals/SupportTicketRaisedModal';
@@ -33,7 +34,7 @@ describe.each([
   [
     'componentsIndex',
     () => require('../componentsIndex'),
-    ['AppModal', 'SelectCity', 'SelectedDatesBreakDown'],
+    ['AppModal', 'AvailabilityPreview', 'SelectCity', 'SelectedDatesBreakDown'],
   ],
   [
     'modals',
@@ -63,6 +64,7 @@ it.each([
   ['uiComponents', 'ProfileListItem', ProfileListItem],
   ['listItems', 'MiniProfileListItem', MiniProfileListItem],
   ['componentsIndex', 'AppModal', AppModal],
+  ['componentsIndex', 'AvailabilityPreview', AvailabilityPreview],
   ['componentsIndex', 'SelectCity', SelectCity],
   ['componentsIndex', 'SelectedDatesBreakDown', SelectedDatesBreakDown],
   ['modals', 'VerificationModal', VerificationModal],

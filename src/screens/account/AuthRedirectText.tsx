@@ -13,7 +13,12 @@ export default function AuthRedirectText({ label, redirectText, onPress }: AuthR
   return (
     <View style={styles.row}>
       <SmMedium title={label} />
-      <Pressable accessibilityRole="link" accessibilityLabel={redirectText.trim()} hitSlop={8} onPress={onPress}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={redirectText.trim()}
+        hitSlop={8}
+        onPress={onPress}
+      >
         <SmSemiBold title={redirectText} titleStyle={GlobalStyle.linkText} />
       </Pressable>
     </View>

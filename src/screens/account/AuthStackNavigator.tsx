@@ -5,6 +5,8 @@ import { SCREEN_PAGE } from '../../common/enums';
 import ScreenNames from '../../common/routeNames';
 import { Strings } from '../../common/strings';
 import { InformationViewer } from './accountScreens';
+import MoreInfo from './MoreInfo';
+import MoreInfoBabySitter from './MoreInfoBabySitter';
 import OnBoarding from './OnBoarding';
 import MobileOtp from './MobileOtp';
 import Otp from './Otp';
@@ -39,9 +41,9 @@ export default function AuthStackNavigator({ loggedOut = false }: { loggedOut?: 
       <Stack.Screen name={ScreenNames.otp} component={Otp} />
       <Stack.Screen name={ScreenNames.mobile_otp} component={MobileOtp} />
       <Stack.Screen name={ScreenNames.register} component={Register} options={NO_SWIPE} />
-      <Stack.Screen name={ScreenNames.moreInfo} component={PendingScreen} options={NO_SWIPE} />
+      <Stack.Screen name={ScreenNames.moreInfo} component={MoreInfo} options={NO_SWIPE} />
       <Stack.Screen name={ScreenNames.SeekerInfo} component={PendingScreen} options={NO_SWIPE} />
-      <Stack.Screen name={ScreenNames.moreInfoBabySitter} component={PendingScreen} options={NO_SWIPE} />
+      <Stack.Screen name={ScreenNames.moreInfoBabySitter} component={MoreInfoBabySitter} options={NO_SWIPE} />
       <Stack.Screen
         name={ScreenNames.termsAndConditions}
         component={InformationViewer}

@@ -32,7 +32,11 @@ export default function CodeCells({ value, onChangeText, accessibilityLabel }: C
       accessibilityLabel={accessibilityLabel}
       rootStyle={styles.row}
       renderCell={({ index, symbol, isFocused }) => (
-        <View key={index} testID={`code-cell-${index}`} style={[styles.cell, isFocused && styles.cellFocused]}>
+        <View
+          key={index}
+          testID={`code-cell-${index}`}
+          style={[styles.cell, isFocused && styles.cellFocused]}
+        >
           <Title1Medium title={symbol} titleStyle={[styles.digit, isFocused && styles.digitFocused]} />
         </View>
       )}

@@ -1,13 +1,5 @@
 import { useRef, type Ref } from 'react';
-import {
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, Keyboard, KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Strings } from '../../common/strings';
 import { GradientButton } from '../../components/buttons/Buttons';
 import CommonInputBox, { type CommonInputBoxProps } from '../../components/CommonInputBox';

@@ -113,7 +113,11 @@ export default function SignIn() {
       <KeyboardScrollView contentContainerStyle={styles.content}>
         <LogoHeader />
         <Title2Semibold title={Strings.signInYourAccount} titleStyle={GlobalStyle.textCenter} />
-        <SmMedium title={Strings.signInDes} containerStyle={styles.intro} titleStyle={GlobalStyle.textCenter} />
+        <SmMedium
+          title={Strings.signInDes}
+          containerStyle={styles.intro}
+          titleStyle={GlobalStyle.textCenter}
+        />
         <CommonInputBox
           label={Strings.email}
           placeholder={Strings.enterEmailText}

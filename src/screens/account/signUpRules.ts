@@ -24,7 +24,9 @@ export interface RegistrationForm {
 }
 
 /** The first failed check of the registration, in order, with the field it belongs to; null when all pass. */
-export function registrationError(form: RegistrationForm): { field: RegistrationField; message: string } | null {
+export function registrationError(
+  form: RegistrationForm,
+): { field: RegistrationField; message: string } | null {
   if (!form.role) return { field: 'role', message: Strings.userSelectionMessage };
   let message = '';
   const keep = (text: string) => (message = text);
