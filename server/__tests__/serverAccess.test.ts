@@ -1,3 +1,4 @@
+import { findApplication } from '../jobModel';
 import { SEEKER, SITTER, startApiServer, type ApiServer } from '../../test/helpers/apiServer';
 
 let api: ApiServer;
@@ -156,9 +157,7 @@ describe("the seeker's answer to an invoice", () => {
     const invoice = api.dev.store.table<{ _id: string; invoiceStatus: number }>('invoices')[0];
     invoice.invoiceStatus = status;
   };
-  const bookingStatus = () =>
-    api.dev.store.table<{ _id: string; invoiceStatus: number }>('bookings').find((b) => b._id === 'app0001')!
-      .invoiceStatus;
+  const bookingStatus = () => findApplication(api.dev.store, 'app0001')!.application.invoiceStatus;
 
   it.each([
     ['decline', 303, 305],

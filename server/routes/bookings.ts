@@ -1,20 +1,12 @@
 import { badRequest, notFound, ok } from '../envelope';
+import { providerBookingFor, seekerBookingFor } from '../jobModel';
 import type { RequestContext, Router } from '../router';
 import type { Account, Row } from '../store';
 import type { RouteDeps } from '.';
-import { publicAccount, requireRole } from './records';
+import { requireRole } from './records';
 
 /* One booking as either side reads it, and the invoice of a booking. A booking is only shown to its
    seeker and its provider; to anyone else it does not exist. */
-
-interface BookingRow extends Row {
-  jobId: string;
-  seekerId: string;
-  providerId: string;
-  jobStatus: number;
-  applicationStatus: number;
-  applicationDetail?: Record<string, unknown>;
-}
 
 interface InvoiceRow extends Row {
   applicationId: string;
@@ -24,67 +16,22 @@ interface InvoiceRow extends Row {
 
 const PROVIDER_ROLES: Account['role'][] = ['BabySitter', 'HouseKeeper'];
 
-function summary(account: Account | undefined) {
-  if (!account) return null;
-  const { _id, firstName, lastName, role, profilePicture, deleteAt } = publicAccount(account);
-  return {
-    _id,
-    firstName,
-    lastName,
-    role,
-    profilePicture: profilePicture ?? null,
-    deleteAt: deleteAt ?? null,
-  };
-}
-
-function findBooking(ctx: RequestContext, rows: BookingRow[], owner: 'seekerId' | 'providerId'): BookingRow {
+function ids(ctx: RequestContext) {
   const jobId = ctx.query.get('jobId');
   const applicationId = ctx.query.get('applicationId');
   if (!jobId && !applicationId) throw badRequest('jobId or applicationId is required');
-  const row = rows.find(
-    (b) => (jobId ? b.jobId === jobId : b._id === applicationId) && b[owner] === ctx.user._id,
-  );
-  if (!row) throw notFound('Booking not found');
-  return row;
-}
-
-function sharedFields(row: BookingRow) {
-  const { seekerId: _s, providerId: _p, applicationStatus: _a, ...rest } = row;
-  return rest;
+  return { jobId, applicationId };
 }
 
 export function registerBookings(router: Router, { store }: RouteDeps): void {
-  const bookings = () => store.table<BookingRow>('bookings');
-  const account = (id: string) => store.accountById(id);
-
   router.get('/v1/seeker/single-booking', async (ctx) => {
     requireRole(ctx, 'Seeker');
-    const row = findBooking(ctx, bookings(), 'seekerId');
-    return ok({
-      ...sharedFields(row),
-      _id: row.jobId,
-      applicationId: row._id,
-      jobStatus: row.jobStatus,
-      userDetail: summary(account(row.seekerId)),
-      acceptedJob: {
-        _id: row._id,
-        jobStatus: row.applicationStatus,
-        userInformation: summary(account(row.providerId)),
-        applicationDetail: row.applicationDetail ?? {},
-      },
-    });
+    return ok(seekerBookingFor(store, ctx.user, ids(ctx)));
   });
 
   router.get('/v1/booking/single-booking', async (ctx) => {
     requireRole(ctx, ...PROVIDER_ROLES);
-    const row = findBooking(ctx, bookings(), 'providerId');
-    return ok({
-      ...sharedFields(row),
-      _id: row._id,
-      jobId: row.jobId,
-      jobStatus: row.applicationStatus,
-      userDetail: summary(account(row.seekerId)),
-    });
+    return ok(providerBookingFor(store, ctx.user, ids(ctx)));
   });
 
   router.get('/v1/booking/awaiting-invoice/:id', async (ctx) => {

@@ -1,6 +1,7 @@
 import { badRequest, ok } from '../envelope';
 import type { Router } from '../router';
-import type { Account, Row, Store } from '../store';
+import { feedEntry, feedJobs } from '../jobModel';
+import type { Account, Store } from '../store';
 import type { RouteDeps } from '.';
 import { isFavoriteOf, publicAccount, requireRole } from './records';
 
@@ -77,28 +78,18 @@ export function registerDashboard(router: Router, { store }: RouteDeps): void {
     const search = ctx.query.get('search') ?? ctx.query.get('name') ?? '';
     const city = ctx.query.get('city') ?? '';
     const favorites = store.table<{ userId: string; favoriteJobId: string }>('jobFavorites');
-    const jobs = store
-      .table<
-        Row & { jobFor?: string; jobCity?: string; jobTitle?: string; jobStatus?: number; userId?: string }
-      >('jobs')
-      .filter(
-        (j) =>
-          j.jobFor === ctx.user.role &&
-          j.jobStatus === 101 &&
-          (!city || j.jobCity === city) &&
-          (!search || contains(j.jobTitle, search)),
-      );
+    const jobs = feedJobs(store, ctx.user.role).filter(
+      (j) => (!city || j.jobCity === city) && (!search || contains(j.jobTitle, search)),
+    );
     return ok({
-      jobs: pageOf(jobs, range).map((j) => {
-        const poster = j.userId ? store.accountById(j.userId) : undefined;
-        return {
-          ...j,
-          firstName: poster?.firstName,
-          lastName: poster?.lastName,
-          profilePicture: poster?.profilePicture,
-          isFavorite: favorites.some((f) => f.userId === ctx.user._id && f.favoriteJobId === j._id),
-        };
-      }),
+      jobs: pageOf(jobs, range).map((j) =>
+        feedEntry(
+          store,
+          ctx.user,
+          j,
+          favorites.some((f) => f.userId === ctx.user._id && f.favoriteJobId === j._id),
+        ),
+      ),
       total: jobs.length,
     });
   });

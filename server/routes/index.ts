@@ -5,6 +5,7 @@ import { registerAvailability } from './availability';
 import { registerBookings } from './bookings';
 import { registerDevControl } from './devControl';
 import { registerInvitesAndDeletion } from './invitesAndDeletion';
+import { registerJobPosting } from './jobPosting';
 import { registerLogin } from './login';
 import { registerMobileAndRole } from './mobileAndRole';
 import { registerPlaces } from './places';
@@ -12,6 +13,7 @@ import { registerProfileInbox } from './profileInbox';
 import { registerQuestionnaires } from './questionnaires';
 import { registerRegistration } from './registration';
 import { registerServerAccess } from './serverAccess';
+import { registerSupport } from './support';
 
 export interface RouteDeps {
   store: Store;
@@ -31,4 +33,6 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerInvitesAndDeletion(router, deps);
   registerQuestionnaires(router, deps);
   registerAvailability(router, deps);
+  registerJobPosting(router, deps);
+  registerSupport(router, deps);
 }

@@ -1,4 +1,5 @@
 import { ApiError, badRequest, notFound, ok } from '../envelope';
+import { findApplication } from '../jobModel';
 import type { Router } from '../router';
 import type { RouteDeps } from '.';
 import { requireRole, textField } from './records';
@@ -38,10 +39,8 @@ export function registerInvoices(router: Router, { store }: RouteDeps): void {
     invoice.invoiceStatus = action === 'decline' ? DECLINED : HOLD;
     invoice.seekerResponse = { action, message, at: new Date().toISOString() };
     // The booking lists read the invoice status from the booking itself.
-    const booking = store
-      .table<{ _id: string; invoiceStatus?: number | null }>('bookings')
-      .find((b) => b._id === invoice.applicationId);
-    if (booking) booking.invoiceStatus = invoice.invoiceStatus;
+    const booking = invoice.applicationId ? findApplication(store, invoice.applicationId) : undefined;
+    if (booking) booking.application.invoiceStatus = invoice.invoiceStatus;
     return ok(
       { ...invoice },
       action === 'decline' ? 'Invoice declined' : 'Your request for changes has been sent',

@@ -1,5 +1,9 @@
-/* Records of jobs and bookings as the server sends them, limited to the fields the shared rules read.
-   Every nested part is optional: the server leaves out what a booking does not have yet. */
+import type { BillDetail } from './pricing';
+
+/* Records of jobs and bookings as the server sends them. Every field is optional: the server leaves out
+   what a booking does not have yet, and readers take an absent field as empty, zero or false. Which
+   reading a `BookingItem` has (the seeker's job or the provider's application) follows the signed-in
+   user's stored role, never a field of the record. */
 
 export type DateInput = string | number | Date;
 
@@ -19,13 +23,37 @@ export interface ScheduleEntry {
   [key: string]: unknown;
 }
 
+/** An option with its icon on the public file store, as profiles list services. */
+export interface IconOption {
+  _id?: string;
+  name?: string;
+  file?: string;
+  [key: string]: unknown;
+}
+
+/** The short person record embedded in other records; `deleteAt` set means a deleted account. */
 export interface PersonSummary {
   _id?: string;
+  /** Some embeddings carry the person's id here instead of `_id`. */
+  userId?: string;
   firstName?: string;
   lastName?: string;
   role?: string;
+  /** A path on the public file store; empty shows the default picture. */
   profilePicture?: string | null;
   deleteAt?: string | null;
+  // The customer inside a provider's booking:
+  ratingAvg?: number | null;
+  reviewCount?: number | null;
+  aboutMe?: string | null;
+  // The provider inside a seeker's application:
+  dateOfBirth?: string | null;
+  dialCode?: string | null;
+  reviews?: { avg?: number | null; count?: number | null } | null;
+  experience?: { from?: number | null; to?: number | null } | null;
+  IHaveForBabyCare?: IconOption[] | null;
+  interestedForHouseKeeper?: IconOption[] | null;
+  isAssured?: boolean;
   [key: string]: unknown;
 }
 
@@ -38,9 +66,20 @@ export interface ApplicationDetail {
 
 /** The accepted or the applied application embedded in a seeker's job. */
 export interface EmbeddedApplication {
+  _id?: string;
+  /** An `ApplicationStatus` code; 202 on `acceptedJob` means the provider has not confirmed yet. */
   jobStatus?: number;
+  personalMessage?: string;
   userInformation?: PersonSummary | null;
   applicationDetail?: ApplicationDetail | null;
+  [key: string]: unknown;
+}
+export type ApplicationSummary = EmbeddedApplication;
+
+/** Payout readiness of a provider: ready when either account is connected. */
+export interface OnboardInfo {
+  isStripeOnBoard?: boolean;
+  isPaypalOnBoard?: boolean;
   [key: string]: unknown;
 }
 
@@ -52,33 +91,58 @@ export interface ChildSummary {
   [key: string]: unknown;
 }
 
+export interface OptionRecord {
+  _id?: string;
+  name?: string;
+  [key: string]: unknown;
+}
+
+/** A job (seeker reading: `jobStatus` is a `JobStatus`) or an application (provider reading:
+    `jobStatus` is an `ApplicationStatus`, `_id` the application, `jobId` the job). */
 export interface BookingItem {
   _id?: string;
   jobId?: string;
-  jobStatus?: number;
-  status?: string;
-  invoiceStatus?: number | null;
+  applicationId?: string;
+  displayedJobId?: string;
+  /** "BabySitter" or "HouseKeeper"; a housekeeper's job has no overnight row. */
+  jobPostedFor?: string;
+  myNeed?: string[];
   isPostedJob?: boolean;
-  awaitingApplicants?: number;
-  acceptedJob?: EmbeddedApplication | null;
-  appliedJob?: EmbeddedApplication | null;
-  applicationDetail?: ApplicationDetail | null;
-  isHired?: boolean;
-  isAccepted?: boolean;
-  isReview?: boolean;
-  availability?: ScheduleEntry[] | null;
-  createdAt?: string;
-  updatedAt?: string;
-  userDetail?: PersonSummary | null;
   jobTitle?: string;
   jobDescription?: string;
   jobCity?: string;
   jobArea?: string;
   jobAddress?: string;
+  contactNo?: string;
+  dialCode?: string;
   childrens?: ChildSummary[] | null;
-  priceDetails?: { meta?: { penalty?: { toCustomer?: number | null } | null } | null } | null;
+  willingToHelpWith?: OptionRecord[] | null;
+  preferredLanguages?: string[] | null;
+  availability?: ScheduleEntry[] | null;
+  createdAt?: string;
+  updatedAt?: string;
+  jobStatus?: number;
+  /** "Confirmed" or "In Progress" once hired. */
+  status?: string;
+  /** In a record built from a feed entry: the job's own `JobStatus`. */
+  applicationStatus?: number;
+  invoiceStatus?: number | null;
+  isHired?: boolean;
+  isAccepted?: boolean;
+  awaitingApplicants?: number;
+  applicationCount?: number;
+  personalMessage?: string;
   penaltyWillApply?: boolean;
+  userDetail?: PersonSummary | null;
+  userId?: string;
+  acceptedJob?: ApplicationSummary | null;
+  appliedJob?: ApplicationSummary | null;
+  applicationDetail?: ApplicationDetail | null;
+  priceDetails?: BillDetail | null;
   dispute?: { resolvedOn?: string | null; [key: string]: unknown } | null;
+  reviewData?: { rating?: number | null; comment?: string | null; [key: string]: unknown } | null;
+  isReview?: boolean;
+  isFavorite?: boolean;
   [key: string]: unknown;
 }
 
