@@ -1,6 +1,7 @@
 import type { Faults } from '../faults';
 import type { Router } from '../router';
 import type { Store } from '../store';
+import { registerAccountSettings } from './accountSettings';
 import { registerAvailability } from './availability';
 import { registerBookings } from './bookings';
 import { registerDevControl } from './devControl';
@@ -8,10 +9,12 @@ import { registerInvitesAndDeletion } from './invitesAndDeletion';
 import { registerJobPosting } from './jobPosting';
 import { registerLogin } from './login';
 import { registerMobileAndRole } from './mobileAndRole';
+import { registerPages } from './pages';
 import { registerPlaces } from './places';
 import { registerProfileInbox } from './profileInbox';
 import { registerQuestionnaires } from './questionnaires';
 import { registerRegistration } from './registration';
+import { registerSeekerQuestionnaire } from './seekerQuestionnaire';
 import { registerServerAccess } from './serverAccess';
 import { registerSupport } from './support';
 
@@ -35,4 +38,7 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerAvailability(router, deps);
   registerJobPosting(router, deps);
   registerSupport(router, deps);
+  registerSeekerQuestionnaire(router, deps);
+  registerAccountSettings(router, deps);
+  registerPages(router, deps);
 }

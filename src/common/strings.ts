@@ -835,6 +835,12 @@ export const Strings = {
   hidePassword: 'Hide password',
   closeLabel: 'Close',
   removeLabel: 'Remove',
+  enterAllChildrenNames: "Please enter all children's names",
+  enterAllChildrenBirthDates: "Please select every child's date of birth",
+  selectYourNeed: 'Please select you need',
+  enterLanguagesYouSpeak: 'Please enter the languages you can speak',
+  verificationCodeSent: 'We have sent you a verification code',
+  faqTitle: 'Kelo FAQ',
 } as const;
 
 export type StringKey = keyof typeof Strings;
