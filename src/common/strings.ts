@@ -841,6 +841,7 @@ export const Strings = {
   enterLanguagesYouSpeak: 'Please enter the languages you can speak',
   verificationCodeSent: 'We have sent you a verification code',
   faqTitle: 'Kelo FAQ',
+  uploadingPicture: 'Uploading picture',
 } as const;
 
 export type StringKey = keyof typeof Strings;
