@@ -97,7 +97,6 @@ export default function AccountScreen() {
             height={AVATAR_SIZE}
             source={avatarSource}
             profileType={role ?? undefined}
-            editButton
             onPress={() => setChooserOpen(true)}
           />
           {uploading ? (

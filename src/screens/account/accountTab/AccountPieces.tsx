@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { appConfig } from '../../../api/config';
 import { openWhatsApp } from '../../../common/helpers';
@@ -103,11 +104,26 @@ export function LogoutConfirmationModal({ visible, onClose, onLogout }: LogoutCo
   );
 }
 
+const HEART = '🧡';
+
+/** The text with its heart drawn as an icon: not every device has a font with that character. */
+function withDrawnHeart(text: string): ReactNode {
+  const [before, ...rest] = text.split(HEART);
+  if (rest.length === 0) return text;
+  return (
+    <>
+      {before}
+      <Ionicons name="heart" size={16} color={Color.PrimarySalmon} accessibilityLabel={HEART} />
+      {rest.join(HEART)}
+    </>
+  );
+}
+
 /** The firm's card, whose link opens a chat with them. */
 export function TolvarView() {
   return (
     <View style={styles.tolvar}>
-      <MdSemiBold title={Strings.builtWithTolvar} titleStyle={styles.white} />
+      <MdSemiBold title={withDrawnHeart(Strings.builtWithTolvar)} titleStyle={styles.white} />
       <SmMedium title={Strings.tolvarDescription} titleStyle={[styles.white, styles.tolvarLine]} />
       <Pressable
         accessibilityRole="link"
