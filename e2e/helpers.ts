@@ -33,6 +33,30 @@ export const ARTIFACTS = 'e2e-artifacts';
 export const TABS = ['Home', 'Bookings', 'Chats', 'Notifications', 'Profile'];
 
 export const SEEKER = { email: 'lucia.seeker@kelo.example', password: 'Kelo#Seeker1' };
+/** The seeded providers: Carmen and José can be paid, Pilar has no payout account yet. */
+export const SITTER = { email: 'carmen.sitter@kelo.example', password: 'Kelo#Sitter1' };
+export const KEEPER = { email: 'jose.keeper@kelo.example', password: 'Kelo#Keeper1' };
+export const SITTER_NOT_PAYABLE = { email: 'pilar.sitter@kelo.example', password: 'Kelo#Sitter2' };
+
+/** One payment intent of the simulated processor's ledger (amounts in cents; no secrets). */
+export interface LedgerIntent {
+  _id: string;
+  seekerId: string;
+  providerId: string;
+  amount: number;
+  applicationFee: number;
+  captureMethod: 'manual' | 'automatic';
+  state: 'created' | 'authorised' | 'captured' | 'released';
+  used: boolean;
+  card?: { last4: string };
+}
+
+/** The simulated processor's intents, oldest first. */
+export async function paymentLedger(request: APIRequestContext): Promise<LedgerIntent[]> {
+  const body = await (await request.get('/__dev/payments')).json();
+  expect(body.status).toBe(200);
+  return body.data as LedgerIntent[];
+}
 
 /**
  * Signs in through the server and puts the session where the web build keeps it, before the first

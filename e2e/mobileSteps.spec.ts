@@ -56,7 +56,7 @@ test('the number step takes nine digits for Spain, sends them and the code step 
   await settled(page);
   await page.screenshot({ path: `${ARTIFACTS}/mobile-code-step.png` });
   await continueButton(page).click();
-  await expect(page.getByText('MoreInfoBabySitter', { exact: true })).toBeVisible();
+  await expect(page.getByText('How many years of experience do you have in babysitting?', { exact: true })).toBeVisible();
 
   const login = await (await request.post('/v1/auth/login', { data: AT_MOBILE })).json();
   expect(login.data.isMobileNoVerify).toBe(true);

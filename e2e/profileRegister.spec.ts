@@ -20,7 +20,10 @@ const PORTRAIT = path.join(__dirname, 'files', 'portrait.png');
 test.beforeEach(async ({ request }) => resetServer(request));
 
 const settled = (page: Page) => expect(page.getByText('Please wait...')).toBeHidden();
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const animationsDone = (page: Page) =>
+  expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function openBasicProfile(page: Page, who: { email: string; password: string }) {
   await signInThroughScreens(page, who.email, who.password);
@@ -75,6 +78,9 @@ test('a housekeeper gives a photo and the basic profile, then the number and its
 
   // The photo, through the browser's file chooser.
   await shown(page, 'button', 'Camera').click();
+  await expect(shown(page, 'button', 'Open Camera')).toBeVisible();
+  await animationsDone(page);
+  await page.screenshot({ path: `${ARTIFACTS}/basic-profile-photo-chooser.png` });
   const chooser = page.waitForEvent('filechooser');
   await shown(page, 'button', 'Open Gallery').click();
   await (await chooser).setFiles(PORTRAIT);
@@ -88,6 +94,11 @@ test('a housekeeper gives a photo and the basic profile, then the number and its
   const latest = new Date(today.getFullYear() - 18, today.getMonth(), today.getDate());
   const pad = (n: number) => String(n).padStart(2, '0');
   expect(max).toBe(`${latest.getFullYear()}-${pad(latest.getMonth() + 1)}-${pad(latest.getDate())}`);
+  // It opens on the latest day it offers, so "Confirm" takes it as it is.
+  await expect(input).toHaveValue(max!);
+  await expect(shown(page, 'button', 'Confirm')).toBeEnabled();
+  await animationsDone(page);
+  await page.screenshot({ path: `${ARTIFACTS}/basic-profile-date-picker.png` });
   await shown(page, 'button', 'Cancel').click();
   await pickBirthDate(page, '1990-05-17');
   await expect(visibleText(page, '17 May 1990')).toBeVisible();
@@ -106,7 +117,7 @@ test('a housekeeper gives a photo and the basic profile, then the number and its
   await expect(visibleText(page, 'Verification')).toBeVisible();
   await field(page, 'Verification').fill('1234');
   await shown(page, 'button', 'Continue').click();
-  await expect(visibleText(page, 'MoreInfo')).toBeVisible();
+  await expect(visibleText(page, 'How many years of experience do you have in housekeeping?')).toBeVisible();
 
   const { login, headers } = await ownProfile(request, KEEPER_NO_PROFILE);
   expect(login).toMatchObject({ isProfileCompleted: true, isMobileNoVerify: true });

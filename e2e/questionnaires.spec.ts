@@ -126,6 +126,8 @@ test('a housekeeper answers the questionnaire, sets availability and lands in th
   await setAvailability(page, 'availability-sheet');
   await expect(shown(page, 'button', 'Continue')).toBeVisible();
   await expect(page.getByTestId('customCalendar')).toBeVisible();
+  await expect(page.getByText('Please wait...')).toHaveCount(0);
+  await page.getByTestId('customCalendar').scrollIntoViewIfNeeded();
   await shot(page, 'questionnaire-housekeeper-calendar');
 
   const sent = page.waitForRequest((r: Request) => r.url().endsWith('/v1/house-keeper/job-detail'));

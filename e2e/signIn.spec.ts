@@ -61,7 +61,8 @@ const unfinished = [
   },
   {
     who: { email: 'raul.mobile@kelo.example', password: 'Kelo#Mobile1' },
-    shows: 'Register',
+    // The mobile number step's title.
+    shows: 'Registration',
     roleSwitched: 'false',
   },
   {
@@ -71,12 +72,12 @@ const unfinished = [
   },
   {
     who: { email: 'hugo.questions@kelo.example', password: 'Kelo#Keeper2' },
-    shows: 'MoreInfo',
+    shows: 'How many years of experience do you have in housekeeping?',
     roleSwitched: 'true',
   },
   {
     who: { email: 'elena.questions@kelo.example', password: 'Kelo#Sitter3' },
-    shows: 'MoreInfoBabySitter',
+    shows: 'How many years of experience do you have in babysitting?',
     roleSwitched: 'true',
   },
 ];

@@ -64,7 +64,13 @@ test('a housekeeper registers, enters the code, pages through the slides and rea
     role: window.localStorage.getItem('role'),
     password: window.sessionStorage.getItem('kelo.secure.password'),
   }));
-  expect(stored).toEqual({ step: 'OnBoardScreen', email: 'ana@example.com', role: 'HouseKeeper', password: null });
+  // The basic profile records its own step as it opens.
+  expect(stored).toEqual({
+    step: 'ProfileScreen',
+    email: 'ana@example.com',
+    role: 'HouseKeeper',
+    password: null,
+  });
   expect(errors).toEqual([]);
 });
 

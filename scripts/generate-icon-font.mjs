@@ -319,6 +319,10 @@ const more = {
   check: [[capsule([180, 540], [400, 760], 120), capsule([400, 760], [850, 290], 120)]],
   close: [[capsule([210, 210], [814, 814], 120), capsule([814, 210], [210, 814], 120)]],
   plus: [[capsule([512, 140], [512, 884], 120), capsule([140, 512], [884, 512], 120)]],
+  'credit-card': [
+    [...frame(70, 190, 884, 644, 100, 80), rrect(110, 350, 804, 120, 0), rrect(210, 610, 220, 80, 40)],
+  ],
+  'chevron-right': [[capsule([390, 210], [690, 512], 110), capsule([690, 512], [390, 814], 110)]],
 };
 
 const rgb = (r, g, b) => ({ fill: `rgb(${r}, ${g}, ${b})` });
@@ -362,6 +366,8 @@ const glyphs = [
     ['check', 0xe910],
     ['close', 0xe911],
     ['plus', 0xe912],
+    ['credit-card', 0xe913],
+    ['chevron-right', 0xe914],
   ].map(([name, code], i) => ({ name, codes: [code], paths: more[name], fill: GREY, order: 68 + i })),
 ];
 

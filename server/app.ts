@@ -91,6 +91,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
 
     const rule = path.startsWith('/__dev/') ? undefined : faults.take(method, path);
+    // A delayed request's body is read at once: a listener that consumed it meanwhile (the tests' request
+    // recorder does) would otherwise leave the route waiting for a body that has gone by.
+    const early = rule?.delayMs ? parseBody(req) : undefined;
+    early?.catch(() => undefined);
     if (rule && (await applyFault(res, rule))) return;
 
     try {
@@ -112,7 +116,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         store,
         user: user!,
         token,
-        body: () => (parsed ??= parseBody(req)),
+        body: () => (parsed ??= early ?? parseBody(req)),
       };
       const body = await match.route.handler(ctx);
       send(res, httpFor(body.status), body);

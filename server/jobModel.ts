@@ -113,7 +113,7 @@ function providerSummary(account: Account | undefined) {
   return {
     ...base,
     dateOfBirth: account.dateOfBirth ?? null,
-    dialCode: account.countryCode ?? null,
+    dialCode: account.dialCode ?? null,
     reviews: account.review ?? { avg: 0, count: 0 },
     experience: profile.experience ?? null,
     IHaveForBabyCare: profile.IHaveForBabyCare ?? [],

@@ -55,3 +55,16 @@ export function dateField(fields: Record<string, unknown>, name: string): string
   }
   return text;
 }
+
+const MAX_FEED_LIMIT = 100;
+
+/** Page and limit of a home feed: whole numbers, 1 and 20 when absent, at most 100 a page. */
+export function feedPaging(query: URLSearchParams): { page: number; limit: number } {
+  const page = query.has('page') ? Number(query.get('page')) : 1;
+  const limit = query.has('limit') ? Number(query.get('limit')) : 20;
+  if (!Number.isInteger(page) || page < 1) throw badRequest('page must be a whole number from 1');
+  if (!Number.isInteger(limit) || limit < 1 || limit > MAX_FEED_LIMIT) {
+    throw badRequest(`limit must be a whole number from 1 to ${MAX_FEED_LIMIT}`);
+  }
+  return { page, limit };
+}

@@ -12,10 +12,17 @@ import {
   isAbortError,
   isSuccessful,
   readToken,
+  serverText,
   type ApiResult,
 } from './restClient';
 
 const failed = (): ApiResult => ({ message: ApiResponse.FAILED });
+
+/** A failed feed: `errorMessage` is the server's own text, else a plain one the screen can show. */
+const feedFailed = (text: string = Strings.requestFail): ApiResult => ({
+  message: ApiResponse.FAILED,
+  errorMessage: text,
+});
 
 function isAbort(e: unknown, signal?: AbortSignal): boolean {
   return signal?.aborted === true || isAbortError(e);
@@ -23,7 +30,8 @@ function isAbort(e: unknown, signal?: AbortSignal): boolean {
 
 /**
  * The home feed: providers for a seeker (POST with the filters), jobs for a provider (GET).
- * A request ended through `canceller` fails quietly, its `error` saying it was aborted.
+ * A failure carries a text to show in `errorMessage`; a request ended through `canceller` fails quietly,
+ * its `error` saying it was aborted.
  */
 export async function fetchDashboard(
   role: string,
@@ -34,7 +42,7 @@ export async function fetchDashboard(
   const signal = canceller?.signal;
   try {
     const token = await readToken();
-    if (!token) return failed();
+    if (!token) return feedFailed(Strings.tokenErrorMessage);
     const isSeeker = role === Params.SEEKER;
     const url = (isSeeker ? ENDPOINT.seeker_dashboard : ENDPOINT.provider_dashboard) + encodeQuery(query);
     const headers: Record<string, string> = isSeeker
@@ -61,11 +69,11 @@ export async function fetchDashboard(
       };
     }
     showDEVError(envelope, Strings.fetchDashboardTitle);
-    return failed();
+    return feedFailed(envelope?.status === Params.API_SUCCESS ? undefined : serverText(envelope));
   } catch (e) {
     if (isAbort(e, signal)) return { message: ApiResponse.FAILED, error: Strings.fetchStatusAborted };
     showDEVError(e, Strings.fetchDashboardTitle);
-    return failed();
+    return feedFailed();
   }
 }
 

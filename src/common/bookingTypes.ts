@@ -188,3 +188,7 @@ export interface JobDetailRow {
   title: string;
   description: string | JobDetailChild[] | undefined;
 }
+
+/** Which reading a `BookingItem` has for the signed-in user: "Seeker" reads jobs, every other stored
+    role (an absent one included) reads applications. */
+export type BookingReading = 'seeker' | 'provider';

@@ -1,4 +1,5 @@
 import { hoursTimesRate, isAmount, toCents, type Cents } from './money';
+import { Strings } from './strings';
 
 /* The server prices everything; these are its price documents as they arrive (euro numbers) and the one
    display record the price table draws (cents). The builders only reshape and add what the server sent. */
@@ -72,7 +73,7 @@ export interface BookingCalcBody {
   overnightRate: number | null;
 }
 
-export type HoursAndRateLabel = 'Day' | 'Overnight';
+export type HoursAndRateLabel = typeof Strings.dayLabel | typeof Strings.overnightLabel;
 
 export interface HoursAndRateRow {
   label: HoursAndRateLabel;
@@ -106,7 +107,7 @@ function hoursRows(view: BillView, dayRate: unknown, nightRate: unknown, withOve
   const dayHours = num(view.totalHours) - overnight;
   const rows: HoursAndRateRow[] = [
     {
-      label: 'Day',
+      label: Strings.dayLabel,
       hours: dayHours,
       rate: toCents(num(dayRate)),
       total: hoursTimesRate(dayHours, num(dayRate)),
@@ -114,7 +115,7 @@ function hoursRows(view: BillView, dayRate: unknown, nightRate: unknown, withOve
   ];
   if (withOvernight) {
     rows.push({
-      label: 'Overnight',
+      label: Strings.overnightLabel,
       hours: overnight,
       rate: toCents(num(nightRate)),
       total: hoursTimesRate(overnight, num(nightRate)),

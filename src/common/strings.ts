@@ -626,6 +626,7 @@ export const Strings = {
   writeYourMessage: 'Write your message here...',
   pleaseWriteYourMessage: 'Please write your message',
   keloHereToHelp: 'Kelo is here to help!',
+  yourIssueRaised: 'Your issue has been raised ',
   auPairMessage:
     'Please leave us a message with your\nneeds and we will get back to you with\ncurrently available ',
   dot: '.',
@@ -842,6 +843,13 @@ export const Strings = {
   verificationCodeSent: 'We have sent you a verification code',
   faqTitle: 'Kelo FAQ',
   uploadingPicture: 'Uploading picture',
+  dayLabel: 'Day',
+  overnightLabel: 'Overnight',
+  selectPaymentMethod: 'Select payment method',
+  cardMethod: 'Card',
+  errorPrefix: 'Error: ',
+  priceMissing: 'The price of this booking is missing.',
+  paymentNotPrepared: 'The payment could not be prepared. Please try again.',
 } as const;
 
 export type StringKey = keyof typeof Strings;

@@ -17,6 +17,9 @@ function parseDay(text: string): Date | null {
   return day.isValid() ? day.toDate() : null;
 }
 
+const clamp = (date: Date, min?: Date, max?: Date): Date =>
+  max && date > max ? max : min && date < min ? min : date;
+
 const dayText = (date: Date | undefined) => (date ? dayjs(date).format(DAY) : undefined);
 
 export function DatePicker({ visible, onAnswer, ...rest }: DatePickerProps) {
@@ -40,7 +43,8 @@ function DateField({
   onValueChange,
   onAnswer,
 }: Omit<DatePickerProps, 'visible'>) {
-  const [typed, setTyped] = useState(dayText(value) ?? '');
+  // Like the phones' wheels, the field opens inside its bounds.
+  const [typed, setTyped] = useState(() => dayText(clamp(value, minimumDate, maximumDate)) ?? '');
 
   const min = dayText(minimumDate);
   const max = dayText(maximumDate);

@@ -23,8 +23,12 @@ describe('fetchDashboard', () => {
     expect((result.data as { _id: string }[]).map((p) => p._id)).toEqual([
       SITTER_ID,
       '64a000000000000000000005',
+      '64a000000000000000000021',
+      '64a000000000000000000022',
+      '64a000000000000000000026',
+      '64a000000000000000000012',
     ]);
-    expect(result.total).toBe(2);
+    expect(result.total).toBe(6);
     const [seen] = api.seen;
     expect([seen.method, seen.url]).toEqual(['POST', '/v2/seeker/dashbord-listing?name=']);
     expect(JSON.parse(seen.body)).toEqual({ providerType: 'BabySitter' });
@@ -73,15 +77,28 @@ describe('fetchDashboard', () => {
       '/v2/seeker/dashbord-listing',
       '{"status":403,"data":{"allUsers":[]},"errors":[]}',
     ],
+    [
+      "a refusal with the server's text",
+      'Seeker',
+      '/v2/seeker/dashbord-listing',
+      '{"status":400,"message":"Bad filter","errors":[{"message":"minRate must be a number"}]}',
+      'minRate must be a number',
+    ],
     ['a body that is not JSON', 'Seeker', '/v2/seeker/dashbord-listing', '<html></html>'],
-  ])('fails on %s', async (_n, role, path, rawBody) => {
+  ])('fails on %s', async (_n, role, path, rawBody, text = 'Request failed') => {
     api.signInAs(role === 'Seeker' ? SEEKER : SITTER);
     api.dev.faults.add({ path, rawBody, contentType: 'application/json' });
-    await expect(feed.fetchDashboard(role, {}, {})).resolves.toEqual({ message: 'failed' });
+    await expect(feed.fetchDashboard(role, {}, {})).resolves.toEqual({
+      message: 'failed',
+      errorMessage: text,
+    });
   });
 
   it('fails without a token, sending nothing', async () => {
-    await expect(feed.fetchDashboard('Seeker', {}, {})).resolves.toEqual({ message: 'failed' });
+    await expect(feed.fetchDashboard('Seeker', {}, {})).resolves.toEqual({
+      message: 'failed',
+      errorMessage: 'Token missing!',
+    });
     expect(api.seen).toEqual([]);
   });
 

@@ -11,6 +11,7 @@ const PAGES: Record<string, () => ComponentType> = {
   inputs: () => require('./InputsCatalogue').default,
   modals: () => require('./ModalsCatalogue').default,
   faq: () => require('./FaqCatalogue').default,
+  payments: () => require('./PaymentsCatalogue').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

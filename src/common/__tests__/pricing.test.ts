@@ -5,6 +5,7 @@ import {
   type BillDetail,
   type PricingData,
 } from '../pricing';
+import { bookingReadingFor } from '../bookingReading';
 import { bookingExtraData, buildPaymentInfo } from '../payments';
 
 /* The three builders read the server's documents as sent; amounts come out in cents. */
@@ -209,5 +210,18 @@ describe('payment records', () => {
       paypal: {},
       gateWay: 'Stripe',
     });
+  });
+});
+
+describe('bookingReadingFor', () => {
+  it.each<[unknown, string]>([
+    ['Seeker', 'seeker'],
+    ['BabySitter', 'provider'],
+    ['HouseKeeper', 'provider'],
+    ['seeker', 'provider'],
+    [null, 'provider'],
+    [undefined, 'provider'],
+  ])('reads records of a user stored as %p in the %s reading', (role, reading) => {
+    expect(bookingReadingFor(role)).toBe(reading);
   });
 });

@@ -173,6 +173,12 @@ describe('homeFeedReducer and its actions', () => {
       { type: 'FILTERED_SET', data: ['c'] },
       { ...idle, feed: ['c'] },
     ],
+    [
+      'FILTERED_SET turns loading off',
+      { ...busy, filtered: false },
+      { type: 'FILTERED_SET', data: ['d'] },
+      { homeFeedLoading: false, filtered: true, feed: ['d'] },
+    ],
     ['FILTERED_RESET keeps the feed', idle, { type: 'FILTERED_RESET' }, { ...idle, filtered: false }],
     ['an unknown action', idle, { type: 'NOPE' } as unknown as HomeFeedAction, idle],
   ])('%s', (_name, state, action, expected) => {

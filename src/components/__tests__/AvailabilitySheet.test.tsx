@@ -332,3 +332,33 @@ describe('AvailabilityPreview', () => {
     expect(isMarked('2027-01-21')).toBe(true);
   });
 });
+
+describe('AvailabilityPreview month changes', () => {
+  const previewArrow = () =>
+    screen.getByTestId('availabilityPreview.header.rightArrow', { includeHiddenElements: true });
+
+  it("merge the shown month's days and drop a reply for a month no longer shown", async () => {
+    api.signInAs(KEEPER);
+    api.dev.store.accountByEmail(KEEPER)!.availabilityTime = [
+      { month: '2027-02', availability: [{ date: '2027-02-03' }] },
+      { month: '2027-03', availability: [{ date: '2027-03-04' }] },
+    ];
+    api.dev.faults.add({ path: '/v1/house-keeper/find-availability', delayMs: 400, times: 1 });
+    await render(<Preview availabilityTime={[{ date: '2027-01-20' }]} />);
+    await fireEvent.press(previewArrow());
+    await fireEvent.press(previewArrow());
+    await act(() => jest.advanceTimersByTimeAsync(1200));
+    await waitFor(() =>
+      expect(api.seen.filter((r) => r.url.includes('find-availability') && r.answered)).toHaveLength(2),
+    );
+    await settle();
+    expect(monthQueries()).toEqual(['2027-02-15', '2027-03-15']);
+    expect(isMarked('2027-03-04')).toBe(true);
+    // The sheet opened from here posts what the preview holds: January kept, February's late reply left out.
+    await fireEvent.press(cell('2027-03-10'));
+    await settle();
+    await fireEvent.press(screen.getByLabelText('Done'));
+    await waitFor(() => expect(screen.queryByLabelText('Done')).toBeNull());
+    expect(storedDays(KEEPER)).toEqual(['2027-01-20', '2027-03-04', '2027-03-10']);
+  });
+});

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { Color } from '../../theme/colors';
 import { Images } from '../../theme/images';
 import { noop } from '../noop';
+import { QUICK_RELEASE } from './quickRelease';
 
 /** Round chat button; fires when the touch ends, with no argument. */
 export default function ChatButton({ onPress = noop }: { onPress?: () => void }) {
@@ -9,6 +10,7 @@ export default function ChatButton({ onPress = noop }: { onPress?: () => void })
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Chat"
+      {...QUICK_RELEASE}
       onPressOut={() => {
         onPress();
       }}

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Images } from '../../theme/images';
 import { noop } from '../noop';
+import { QUICK_RELEASE } from './quickRelease';
 
 interface FavButtonProps {
   onPress?: () => void;
@@ -15,6 +16,7 @@ export default function FavButton({ onPress = noop, value = false, extraStyle }:
       accessibilityRole="button"
       accessibilityLabel="Favourite"
       accessibilityState={{ selected: value === true }}
+      {...QUICK_RELEASE}
       onPressOut={() => {
         onPress();
       }}

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { Color } from '../../theme/colors';
 import { noop } from '../noop';
+import { QUICK_RELEASE } from './quickRelease';
 
 interface HeaderIconButtonProps {
   onPress?: () => void;
@@ -30,6 +31,7 @@ export default function HeaderIconButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      {...QUICK_RELEASE}
       onPressOut={() => {
         onPress();
       }}

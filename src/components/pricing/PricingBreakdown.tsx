@@ -85,7 +85,6 @@ function EditableAmount({
   showLink,
   amount,
   editable,
-  tappable,
   onPress,
 }: {
   testID: string;
@@ -93,8 +92,8 @@ function EditableAmount({
   showLink: boolean;
   amount: EditedAmount;
   editable: boolean;
-  tappable: boolean;
-  onPress: () => void;
+  /** Absent: the amount cannot be tapped. */
+  onPress?: () => void;
 }) {
   const content = showLink ? (
     <SmSemiBold title={linkText} titleStyle={GlobalStyle.linkText} />
@@ -104,7 +103,7 @@ function EditableAmount({
       <SmMedium title={formatShortAmount(amount)} />
     </View>
   );
-  if (!tappable) return <View testID={testID}>{content}</View>;
+  if (!onPress) return <View testID={testID}>{content}</View>;
   return (
     <TouchableOpacity
       testID={testID}
@@ -214,8 +213,7 @@ export default function PricingBreakdown({
               showLink={showAddExtraExpenses && !isNonZero(extraExpenses)}
               amount={isNonZero(extraExpenses) ? extraExpenses : pricingData.extraCharges}
               editable={showAddExtraExpenses}
-              tappable={showAddExtraExpenses}
-              onPress={onPressExtraExpenses}
+              onPress={showAddExtraExpenses ? onPressExtraExpenses : undefined}
             />
           }
         />
@@ -236,7 +234,6 @@ export default function PricingBreakdown({
               showLink={showAddTip && !isNonZero(tipAmount)}
               amount={isNonZero(tipAmount) ? tipAmount : pricingData.tip}
               editable={showAddTip}
-              tappable
               onPress={onPressTip}
             />
           }
@@ -280,10 +277,10 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   gridRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  labelCol: { flex: 2.2 },
-  hoursCol: { flex: 1.1 },
-  xCol: { flex: 0.5 },
-  rateCol: { flex: 1.6 },
+  labelCol: { flex: 2.1 },
+  hoursCol: { flex: 0.9 },
+  xCol: { flex: 0.4 },
+  rateCol: { flex: 2 },
   totalCol: { flex: 1.8 },
   right: { textAlign: 'right' },
   accent: { color: Color.PrimarySalmon },

@@ -45,15 +45,20 @@ export default function TooltipComponent({
   tintColor = Color.PrimarySalmon,
 }: TooltipProps) {
   const icon = useRef<View>(null);
+  const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const window = useWindowDimensions();
 
-  const open = () => {
-    const node = icon.current;
-    if (!node) return;
-    node.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  // The popover stays transparent until the icon has been measured, then appears next to it.
+  const show = () => {
+    setAnchor(null);
+    setOpen(true);
+    icon.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   };
-  const close = () => setAnchor(null);
+  const close = () => {
+    setOpen(false);
+    setAnchor(null);
+  };
 
   const width = Math.min(MAX_WIDTH, window.width - 2 * MARGIN);
   // Centred under the icon, kept inside the window.
@@ -75,13 +80,13 @@ export default function TooltipComponent({
         ref={icon}
         accessibilityRole="button"
         accessibilityLabel={`Info: ${label}`}
-        onPress={open}
+        onPress={show}
         hitSlop={8}
         style={[styles.iconWrap, containerStyle]}
       >
         <Image source={Images.tool_tip} style={[styles.icon, { tintColor }]} />
       </TouchableOpacity>
-      <Modal visible={anchor !== null} transparent animationType="fade" onRequestClose={close}>
+      <Modal visible={open} transparent animationType="none" onRequestClose={close}>
         <Pressable
           testID="tooltip-backdrop"
           accessibilityLabel="Close"
@@ -91,7 +96,7 @@ export default function TooltipComponent({
           <View
             accessibilityRole="alert"
             testID="tooltip-popover"
-            style={[styles.popover, { left, width }, position]}
+            style={[styles.popover, { left, width }, position, !anchor && styles.unmeasured]}
             onStartShouldSetResponder={() => true}
           >
             {typeof title === 'string' ? (
@@ -130,5 +135,6 @@ const styles = StyleSheet.create({
     lineHeight: 17,
   },
   justified: { textAlign: 'justify' },
+  unmeasured: { opacity: 0 },
   whiteLink: { color: Color.SecondaryWhite },
 });

@@ -231,6 +231,7 @@ export default function ProfileRegister() {
         />
         <SelectCity
           label={Strings.cityLabel}
+          isFocused={false}
           value={city ?? undefined}
           error={errors.cityError}
           onValueChange={(picked) => {
@@ -242,6 +243,7 @@ export default function ProfileRegister() {
         {city ? (
           <SelectArea
             label={Strings.areaLabel}
+            isFocused={false}
             selectedCity={city}
             value={area ?? ''}
             showAreaNote={seeker}

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-/* The home feed shared by the home screens, and whether a filter is applied to it. */
+/* The one feed list of the home tab: providers for a seeker, jobs for a provider. */
 
 export interface HomeFeedState {
   homeFeedLoading: boolean;
@@ -23,7 +23,7 @@ export function homeFeedReducer(state: HomeFeedState, action: HomeFeedAction): H
     case 'SET_DATA':
       return { ...state, feed: action.data, homeFeedLoading: false, filtered: false };
     case 'FILTERED_SET':
-      return { ...state, feed: action.data, filtered: true };
+      return { ...state, feed: action.data, homeFeedLoading: false, filtered: true };
     case 'FILTERED_RESET':
       return { ...state, filtered: false };
     default:

@@ -1,6 +1,58 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import ErrorScreen from '../../app/ErrorScreen';
 import PendingScreen from '../../app/PendingScreen';
+import { useAuth } from '../../common/AuthContext';
+import { Params } from '../../common/enums';
+import { useUser } from '../../common/UserContext';
+import type { Navigator } from '../../components/navigation';
+import ScreenContainer from '../../components/layout/ScreenContainer';
+import CustomModal from '../../components/modals/CustomModal';
+import { Strings } from '../../common/strings';
+import { Color } from '../../theme/colors';
+import SeekerHome from './SeekerHome';
+import { useCongratulations } from './useCongratulations';
+import { useHomeRole } from './useHomeRole';
 
-/** The home tab's first screen. */
-export default function HomeScreen() {
-  return <PendingScreen />;
+/** The home tab's first screen: the seeker's or the provider's home, by the user's role. */
+export default function HomeScreen({ navigation }: { navigation: Navigator }) {
+  const { user, userActions } = useUser();
+  const { signOut } = useAuth();
+  const role = useHomeRole(user.data.storedUserRole);
+  const congratulations = useCongratulations(role.state === 'known');
+  const recordRole = user.data.storedUserRole;
+  const foundRole = role.state === 'known' ? role.role : null;
+
+  // A role found only in the store goes into the record too, so every screen reads the same one.
+  useEffect(() => {
+    if (!recordRole && foundRole) userActions.setData({ storedUserRole: foundRole });
+  }, [recordRole, foundRole, userActions]);
+
+  if (role.state === 'reading') {
+    return (
+      <View style={styles.centred} testID="home-role-loading">
+        <ActivityIndicator color={Color.PrimarySalmon} />
+      </View>
+    );
+  }
+  if (role.state === 'missing') {
+    return <ErrorScreen onRetry={userActions.fetchData} onLogout={() => void signOut()} />;
+  }
+  return (
+    <ScreenContainer>
+      {role.role === Params.SEEKER ? <SeekerHome navigation={navigation} /> : <PendingScreen />}
+      <CustomModal
+        visible={congratulations.shown}
+        onClose={congratulations.close}
+        onPressButton={congratulations.close}
+        userRole={role.role}
+        title={Strings.congratulationsTitle}
+        description={Strings.congratulationsDescription}
+      />
+    </ScreenContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.SecondaryWhite },
+});

@@ -96,6 +96,10 @@ describe('the housekeeper questionnaire', () => {
     await press('Set availability');
     await waitFor(() => expect(screen.getByTestId('availabilitySheet')).toBeTruthy());
     expect(screen.queryByText('Please select all required fields')).toBeNull();
+    // The first opening marks every day from today on.
+    for (const day of ['January 15, 2027', 'January 31, 2027']) {
+      expect(screen.getByLabelText(day).props.accessibilityState.selected).toBe(true);
+    }
   });
 
   it('sends the answers as the server receives them and ends the registration', async () => {

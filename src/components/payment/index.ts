@@ -1,0 +1,3 @@
+export { default as PaymentMethod, paymentMethodTypes } from './PaymentMethod';
+export type { PaymentMethodProps } from './PaymentMethod';
+export { usePaymentRetry } from './usePaymentRetry';

@@ -1,0 +1,3 @@
+import { paymentSheetFake } from '../fakes/paymentSheet';
+
+beforeEach(() => paymentSheetFake.reset());
