@@ -107,9 +107,19 @@ test('a seeker posts a babysitting job from the home screen and opens its detail
   await page.getByRole('checkbox', { name: 'I have read and agree to the' }).click();
   await page.screenshot({ path: `${ARTIFACTS}/post-job-filled.png` });
 
+  // The review screen opens over the form, which keeps its input.
+  await shown(page, 'link', 'Review Job Details').click();
+  await expect(page.getByText('ReviewJobAndBooking', { exact: true })).toBeVisible();
+  await page
+    .getByRole('link', { name: /, back$/ })
+    .filter({ visible: true })
+    .click();
+  await expect(field(page, 'Job Title')).toHaveValue('After-school sitter');
+
   const sent: Promise<Request> = page.waitForRequest((r) => r.url().endsWith('/v1/seeker/add-job'));
   await shown(page, 'button', 'Post This Job').click();
-  const body = (await sent).postDataJSON();
+  const request = await sent;
+  const body = request.postDataJSON();
   expect(body).toMatchObject({
     jobPostedFor: 'BabySitter',
     myNeed: 'babysitter',
@@ -138,6 +148,21 @@ test('a seeker posts a babysitting job from the home screen and opens its detail
     childrens: [{ name: 'María-José', dateOfBirth: '2021-06-15', gender: 'NA', _id: null }],
   });
   expect(body.userTimeZone).toEqual(expect.any(String));
+
+  // The server holds the job as sent, with the added child among its children.
+  const job = (await (await request.response())!.json()).data;
+  const token = (await request.allHeaders()).authorization;
+  const stored = await (
+    await page.request.get(`/v1/seeker/single-booking?jobId=${job._id}`, {
+      headers: { authorization: token },
+    })
+  ).json();
+  expect(stored.data).toMatchObject({
+    jobStatus: 101,
+    jobTitle: 'After-school sitter',
+    jobArea: 'Salamanca',
+    childrens: [{ name: 'Leo' }, { name: 'María-José', dateOfBirth: '2021-06-15' }],
+  });
 
   await expect(page.getByText('Your job has been posted. You can view job details')).toBeVisible();
   await expect(page.getByText('Please wait...')).toBeHidden();

@@ -131,7 +131,8 @@ export default function SelectChildrens({
         />
       </View>
 
-      <AppModal show={limitShown} hide={() => setLimitShown(false)}>
+      {/* Only its badge closes the warning. */}
+      <AppModal show={limitShown}>
         <CloseModalButton actionHandler={() => setLimitShown(false)} />
         <WhiteSpaceSeparator size={10} />
         <MdMediumAuto
