@@ -144,11 +144,35 @@ export interface BookingItem {
   appliedJob?: ApplicationSummary | null;
   applicationDetail?: ApplicationDetail | null;
   priceDetails?: BillDetail | null;
-  dispute?: { resolvedOn?: string | null; [key: string]: unknown } | null;
+  dispute?: DisputeInfo | null;
   reviewData?: { rating?: number | null; comment?: string | null; [key: string]: unknown } | null;
   isReview?: boolean;
   isFavorite?: boolean;
   [key: string]: unknown;
+}
+
+/** One party's dispute reason. */
+export interface DisputeEntry {
+  role?: string | null;
+  reason?: string | null;
+  raisedOn?: string | null;
+}
+
+/** The dispute of an invoice; an absent `raisedBy` means no party has given a reason. */
+export interface DisputeInfo {
+  raisedBy?: DisputeEntry[] | null;
+  adminRemark?: string | null;
+  resolvedOn?: string | null;
+  [key: string]: unknown;
+}
+
+/** The viewer's own dispute entry: the first whose role is the viewer's stored role. */
+export function ownDisputeEntry(
+  dispute: DisputeInfo | null | undefined,
+  role: string | null | undefined,
+): DisputeEntry | undefined {
+  const list = Array.isArray(dispute?.raisedBy) ? dispute.raisedBy : [];
+  return list.find((entry) => entry?.role === role);
 }
 
 /** What a booking shows as its status. A rule without caption leaves `timeText` and `time` out. */
@@ -197,19 +221,3 @@ export interface JobDetailRow {
 /** Which reading a `BookingItem` has for the signed-in user: "Seeker" reads jobs, every other stored
     role (an absent one included) reads applications. */
 export type BookingReading = 'seeker' | 'provider';
-
-/** One party's dispute reason; `role` is the party's stored role text. */
-export interface DisputeRaise {
-  role?: string;
-  reason?: string | null;
-  raisedOn?: string | null;
-  [key: string]: unknown;
-}
-
-/** The dispute of an invoice. An absent `raisedBy` means no party has given a reason yet. */
-export interface DisputeInfo {
-  raisedBy?: DisputeRaise[] | null;
-  adminRemark?: string | null;
-  resolvedOn?: string | null;
-  [key: string]: unknown;
-}

@@ -1,5 +1,12 @@
 import { getProviderCompletedStatus, seekerCompletedConditions } from './bookingStatus';
-import type { DisputeInfo, DisputeRaise, PersonSummary, ScheduleEntry, StatusLabel } from './bookingTypes';
+import {
+  ownDisputeEntry as ownEntry,
+  type DisputeEntry,
+  type DisputeInfo,
+  type PersonSummary,
+  type ScheduleEntry,
+  type StatusLabel,
+} from './bookingTypes';
 import { DATE_FORMAT, formatInDeviceZone, localDateTime, type TimeSlot } from './dates';
 import dayjs from './dayjs';
 import { InvoiceAction, InvoiceStatus, JobStatus } from './enums';
@@ -77,13 +84,10 @@ export function invoiceStatusLabel(status: number | undefined, isSeeker: boolean
 }
 
 /** The viewer's own dispute entry: the one whose role is the viewer's stored role. */
-export function ownDisputeEntry(
+export const ownDisputeEntry = (
   dispute: DisputeInfo | null | undefined,
   role: unknown,
-): DisputeRaise | undefined {
-  const raised = Array.isArray(dispute?.raisedBy) ? dispute.raisedBy : [];
-  return raised.find((entry) => entry?.role === role);
-}
+): DisputeEntry | undefined => ownEntry(dispute, typeof role === 'string' ? role : undefined);
 
 /** The viewer's dispute reason, empty when none was given. */
 export function ownDisputeReason(dispute: DisputeInfo | null | undefined, role: unknown): string {
