@@ -168,7 +168,12 @@ test('a seeker posts a babysitting job from the home screen and opens its detail
   await expect(page.getByText('Please wait...')).toBeHidden();
   await page.screenshot({ path: `${ARTIFACTS}/post-job-posted.png` });
   await shown(page, 'link', 'here').click();
-  await expect(page.getByText('BookingOrJobDetail', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('• Waiting for Applicants', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(
+    page.getByText('After-school sitter', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
   await expect(page.getByText('Please wait...')).toBeHidden();
   await page.screenshot({ path: `${ARTIFACTS}/post-job-detail.png` });
   // The home screen lies beneath the detail.

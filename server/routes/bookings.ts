@@ -1,18 +1,12 @@
-import { badRequest, notFound, ok } from '../envelope';
-import { providerBookingFor, seekerBookingFor } from '../jobModel';
+import { badRequest, ok } from '../envelope';
+import { APPLICATION, providerBookingFor, seekerBookingFor } from '../jobModel';
 import type { RequestContext, Router } from '../router';
-import type { Account, Row } from '../store';
+import type { Account } from '../store';
 import type { RouteDeps } from '.';
 import { requireRole } from './records';
 
-/* One booking as either side reads it, and the invoice of a booking. A booking is only shown to its
+/* One booking as either side reads it. A booking is only shown to its
    seeker and its provider; to anyone else it does not exist. */
-
-interface InvoiceRow extends Row {
-  applicationId: string;
-  seekerId: string;
-  providerId: string;
-}
 
 const PROVIDER_ROLES: Account['role'][] = ['BabySitter', 'HouseKeeper'];
 
@@ -23,6 +17,18 @@ function ids(ctx: RequestContext) {
   return { jobId, applicationId };
 }
 
+/** Booked, in process or completed: the statuses of the provider's Upcoming and Completed tabs. */
+const PLACE_SHOWN = [APPLICATION.HIRED, APPLICATION.COMPLETED, APPLICATION.FINALIZED];
+
+/** A provider learns the street address and the contact number only once the booking is theirs. */
+export function withPlaceForProvider<
+  T extends { jobStatus: number; jobAddress?: unknown; contactNo?: unknown },
+>(booking: T): T {
+  if (PLACE_SHOWN.includes(booking.jobStatus)) return booking;
+  const { jobAddress: _address, contactNo: _contact, ...rest } = booking;
+  return rest as T;
+}
+
 export function registerBookings(router: Router, { store }: RouteDeps): void {
   router.get('/v1/seeker/single-booking', async (ctx) => {
     requireRole(ctx, 'Seeker');
@@ -31,17 +37,6 @@ export function registerBookings(router: Router, { store }: RouteDeps): void {
 
   router.get('/v1/booking/single-booking', async (ctx) => {
     requireRole(ctx, ...PROVIDER_ROLES);
-    return ok(providerBookingFor(store, ctx.user, ids(ctx)));
-  });
-
-  router.get('/v1/booking/awaiting-invoice/:id', async (ctx) => {
-    const invoice = store
-      .table<InvoiceRow>('invoices')
-      .find(
-        (i) =>
-          i.applicationId === ctx.params.id && (i.seekerId === ctx.user._id || i.providerId === ctx.user._id),
-      );
-    if (!invoice) throw notFound('No invoice for this booking');
-    return ok({ ...invoice });
+    return ok(withPlaceForProvider(providerBookingFor(store, ctx.user, ids(ctx))));
   });
 }

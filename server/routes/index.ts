@@ -3,22 +3,28 @@ import type { Faults } from '../faults';
 import type { PushService } from '../pushService';
 import type { Router } from '../router';
 import type { Store } from '../store';
+import { registerAccountSettings } from './accountSettings';
 import { registerAvailability } from './availability';
 import { registerBookings } from './bookings';
 import { registerChatControl } from './chatControl';
 import { registerDevControl } from './devControl';
 import { registerInvitesAndDeletion } from './invitesAndDeletion';
+import { registerJobActions } from './jobActions';
 import { registerJobPosting } from './jobPosting';
 import { registerLogin } from './login';
 import { registerMessaging } from './messaging';
 import { registerMobileAndRole } from './mobileAndRole';
+import { registerMyBookings } from './myBookings';
+import { registerPages } from './pages';
 import { registerPayments } from './payments';
 import { registerPlaces } from './places';
 import { registerProfileInbox } from './profileInbox';
 import { registerQuestionnaires } from './questionnaires';
 import { registerRegistration } from './registration';
+import { registerSeekerQuestionnaire } from './seekerQuestionnaire';
 import { registerServerAccess } from './serverAccess';
 import { registerSupport } from './support';
+import { registerTransactions } from './transactions';
 
 export interface RouteDeps {
   store: Store;
@@ -43,8 +49,14 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerMessaging(router, deps);
   registerChatControl(router, deps);
   registerJobPosting(router, deps);
+  registerJobActions(router, deps);
   registerSupport(router, deps);
   registerQuestionnaires(router, deps);
   registerAvailability(router, deps);
   registerPayments(router, deps);
+  registerMyBookings(router, deps);
+  registerTransactions(router, deps);
+  registerSeekerQuestionnaire(router, deps);
+  registerAccountSettings(router, deps);
+  registerPages(router, deps);
 }

@@ -10,6 +10,7 @@ const PAGES: Record<string, () => ComponentType> = {
   kit: () => require('./KitCatalogue').default,
   inputs: () => require('./InputsCatalogue').default,
   modals: () => require('./ModalsCatalogue').default,
+  faq: () => require('./FaqCatalogue').default,
   payments: () => require('./PaymentsCatalogue').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -19,4 +20,13 @@ export function requestedDevPage(): ComponentType | null {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
   const name = new URLSearchParams(window.location.search).get('catalogue');
   return name && Object.hasOwn(PAGES, name) ? PAGES[name]() : null;
+}
+
+/**
+ * Lets the end-to-end tests open a route of the signed-in app with the record a screen not built yet
+ * would hand over (a provider's job card, "Hire Now"): `window.__keloOpenRoute(name, params)`.
+ */
+export function exposeRouteOpener(navigate: (name: string, params?: object) => void): void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+  (window as unknown as { __keloOpenRoute?: typeof navigate }).__keloOpenRoute = navigate;
 }
