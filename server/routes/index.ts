@@ -9,6 +9,7 @@ import { registerBookings } from './bookings';
 import { registerChatControl } from './chatControl';
 import { registerDevControl } from './devControl';
 import { registerInvitesAndDeletion } from './invitesAndDeletion';
+import { registerInvoicePayments } from './invoicePayments';
 import { registerJobActions } from './jobActions';
 import { registerJobPosting } from './jobPosting';
 import { registerLogin } from './login';
@@ -54,6 +55,7 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerQuestionnaires(router, deps);
   registerAvailability(router, deps);
   registerPayments(router, deps);
+  registerInvoicePayments(router, deps);
   registerMyBookings(router, deps);
   registerTransactions(router, deps);
   registerSeekerQuestionnaire(router, deps);

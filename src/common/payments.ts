@@ -49,9 +49,11 @@ export interface PaymentInfo {
   /** Euro, as the server reads it. */
   amount: number;
   currency: typeof CURRENCY_TYPE.EUR;
-  stripe: StripeSecrets | Record<string, never>;
+  stripe: StripeSecrets | { paymentId: string | null } | Record<string, never>;
   paypal: Record<string, never>;
   gateWay?: typeof PAYMENT_GATEWAY.STRIPE;
+  /** An invoice the held payment covers: the server's payment id, with no card step. */
+  paymentId?: string | null;
 }
 
 /** The hold of a booking priced by the server: the seeker view's amount after discount and fee after penalty. */

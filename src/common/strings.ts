@@ -856,6 +856,15 @@ export const Strings = {
   sortLabel: 'Sort',
   pleaseEnterCardDetails: 'Please enter card details',
   cardNumberPlaceholder: '1234 1234 1234 1234',
+  // Paying, declining and disputing an invoice.
+  reviewAndConfirmPayment: 'Review and Confirm Payment',
+  theAmountPrefix: 'The amount ',
+  alreadyPaidSuffix: ' you have already paid.',
+  nowPayingForExtra: 'Now, you are paying for any extra\nexpenses, additional hours added by the\nprovider and the tip you included.',
+  additionalHours: 'Additional hours',
+  tipLabel: 'Tip',
+  totalAmountToBePaid: 'Total Amount to be Paid',
+  makePaymentOf: 'Make Payment of ',
 } as const;
 
 export type StringKey = keyof typeof Strings;
