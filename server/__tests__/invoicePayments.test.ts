@@ -139,7 +139,10 @@ describe('make payment', () => {
     const prepared = await update('app0104', 96.7);
     const paymentInfo = { amount: 96.7, stripe: { clientSecret: prepared.data.clientSecret } };
     const reply = await pay('app0104', { paymentInfo, tip: 0, forNewInvoice: true });
-    expect(reply).toMatchObject({ status: 402, errors: [{ message: 'The payment has not been authorised' }] });
+    expect(reply).toMatchObject({
+      status: 402,
+      errors: [{ message: 'The payment has not been authorised' }],
+    });
     expect(invoice('app0104').paymentStatus).toBe(306);
   });
 

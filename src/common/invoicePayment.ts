@@ -69,7 +69,13 @@ export const paymentUpdateBody = (applicationId: string, payable: Cents): Paymen
 /** The payment record when the held payment covers the invoice: from this reply alone. */
 export function heldPaymentInfo(payable: Cents, paymentId: string | null | undefined): PaymentInfo {
   const id = paymentId ?? null;
-  return { amount: toEuro(payable), currency: CURRENCY_TYPE.EUR, stripe: { paymentId: id }, paypal: {}, paymentId: id };
+  return {
+    amount: toEuro(payable),
+    currency: CURRENCY_TYPE.EUR,
+    stripe: { paymentId: id },
+    paypal: {},
+    paymentId: id,
+  };
 }
 
 /** The payment record after the card sheet paid the difference. */
@@ -100,8 +106,7 @@ export const DECLINE_REASONS = [
 export const OTHER_REASON = 'other';
 
 export type DeclineCheck =
-  | { ok: true; reason: string }
-  | { ok: false; optionSelectError?: string; inputError?: string };
+  { ok: true; reason: string } | { ok: false; optionSelectError?: string; inputError?: string };
 
 /** The reason sent for a decline: the chosen label, or the typed text as typed for "Other". */
 export function checkDecline(choice: string, text: string): DeclineCheck {
@@ -129,8 +134,7 @@ export function checkSheetText(
 // ---------- The PDF file ----------
 
 /** An invoice number fit for a file name: anything but letters, digits, "_" and "-" becomes "_". */
-export const safeFileToken = (text: unknown): string =>
-  String(text ?? '').replace(/[^A-Za-z0-9_-]/g, '_');
+export const safeFileToken = (text: unknown): string => String(text ?? '').replace(/[^A-Za-z0-9_-]/g, '_');
 
 const two = (n: number) => String(n).padStart(2, '0');
 
