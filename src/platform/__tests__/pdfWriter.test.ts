@@ -10,7 +10,7 @@ function pageImages(doc: PDFDocument) {
   const page = doc.getPage(0);
   const xObjects = page.node.Resources()?.lookupMaybe(PDFName.of('XObject'), PDFDict);
   return (xObjects?.keys() ?? []).map((key) => {
-    const stream = xObjects!.lookup(key, PDFRawStream);
+    const stream = xObjects!.lookup(key) as PDFRawStream;
     const size = (name: string) => (stream.dict.lookup(PDFName.of(name), PDFNumber) as PDFNumber).asNumber();
     return {
       subtype: String(stream.dict.get(PDFName.of('Subtype'))),
