@@ -26,7 +26,15 @@ import { Images } from '../../theme/images';
 import { InvoiceStyles } from '../../theme/styles';
 import AddExtraExpensesModal from './invoice/AddExtraExpensesModal';
 import InvoiceDateAndTimeSelection, { initialDateOf } from './invoice/InvoiceDateAndTimeSelection';
+import { DisputeAndModificationModal, InvoiceDeclineModal } from './invoice/InvoiceAnswerSheets';
+import { AddTipModal, BottomSheetModal, InvoicePaySuccessModal } from './invoice/InvoicePaymentModals';
+import { printInvoiceHelper } from './invoice/printInvoiceHelper';
+import { useInvoiceAnswers } from './invoice/useInvoiceAnswers';
 import { useInvoiceScreen, type InvoiceRouteParams } from './invoice/useInvoiceScreen';
+import PaymentMethod from '../../components/payment/PaymentMethod';
+import { PAYMENT_PROCESS } from '../../common/payments';
+import { initialTipText } from '../../common/invoicePayment';
+import { useApp } from '../../common/AppContext';
 
 type StackNavigation = NativeStackNavigationProp<ParamListBase>;
 
@@ -38,10 +46,27 @@ export default function Invoice() {
   const params = (useRoute().params ?? {}) as InvoiceRouteParams;
   const { user } = useUser();
   const storedRole = user.data.storedUserRole;
-  const screen = useInvoiceScreen({ params, navigation, storedRole });
-  const { invoice, offers, isSeeker } = screen;
   // The white block a PDF export captures.
   const captureRef = useRef<View>(null);
+  const screen = useInvoiceScreen({
+    params,
+    navigation,
+    storedRole,
+    onPdfReady: (record) => void printInvoiceHelper(captureRef, record, () => navigation.goBack()),
+  });
+  const { invoice, offers, isSeeker } = screen;
+  const { appActions } = useApp();
+  const answers = useInvoiceAnswers({
+    applicationId: params.applicationId,
+    invoice,
+    tip: screen.tip,
+    agreement: screen.agreement,
+    navigation,
+    appActions,
+    open: screen.open,
+  });
+  const onPrimaryPress =
+    screen.primary?.action === 'acceptPay' ? () => void answers.openPaymentModal() : screen.onPrimaryPress;
   const title = invoiceHeaderTitle(offers);
 
   useLayoutEffect(() => {
@@ -144,7 +169,7 @@ export default function Invoice() {
                 type={type}
                 title={screen.primary.label}
                 disabled={!screen.primary.enabled}
-                actionHandler={screen.onPrimaryPress}
+                actionHandler={onPrimaryPress}
               />
             </View>
           ) : null}
@@ -172,6 +197,64 @@ export default function Invoice() {
         onClose={() => screen.open('editor', false)}
         onSave={screen.saveSchedule}
         type={type}
+      />
+      {isSeeker ? (
+        <>
+          <AddTipModal
+            visible={screen.dialogs.tip}
+            onClose={() => screen.open('tip', false)}
+            onSubmit={(tip) => {
+              screen.setTip(tip);
+              screen.open('tip', false);
+            }}
+            initialTipAmount={initialTipText(info.billDetail?.meta)}
+          />
+          <BottomSheetModal
+            visible={screen.dialogs.review}
+            paidAmount={answers.review.paid}
+            tip={answers.review.tip}
+            extraExpenses={answers.review.extras}
+            additionalHours={answers.review.hours}
+            payBill={answers.payBill}
+            onClose={answers.closeReview}
+          />
+          <PaymentMethod
+            show={answers.payment.open}
+            process={PAYMENT_PROCESS.FINAL_PAYMENT}
+            extraData={answers.payment.extraData}
+            onResponse={answers.handleResponse}
+            onCancel={answers.hidePaymentMethod}
+          />
+          <InvoicePaySuccessModal
+            visible={screen.dialogs.paymentSuccess}
+            onClose={answers.closeSuccess}
+            onPressHere={answers.viewInvoice}
+          />
+          <InvoiceDeclineModal
+            visible={screen.dialogs.decline}
+            onClose={() => screen.open('decline', false)}
+            onDecline={answers.decline}
+          />
+          <DisputeAndModificationModal
+            visible={screen.dialogs.modification}
+            onClose={() => screen.open('modification', false)}
+            onSendRequest={answers.modify}
+            title={Strings.requestModifications}
+            label={Strings.describeChangesNeeded}
+            placeholder={Strings.describeChangesPlaceholder}
+            errorMessage={Strings.pleaseDescribeChanges}
+          />
+        </>
+      ) : null}
+      <DisputeAndModificationModal
+        visible={screen.dialogs.dispute}
+        onClose={() => screen.open('dispute', false)}
+        onSendRequest={(text) => void answers.raiseDispute(text)}
+        title={Strings.disputeRequest}
+        label={Strings.reason}
+        placeholder={Strings.writeHereText}
+        errorMessage={Strings.pleaseDescribeDisputeReason}
+        buttonTitle={Strings.raiseDispute}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { checkTip } from '../../../common/invoicePayment';
 import { formatAmount, type Cents } from '../../../common/money';
@@ -21,18 +21,10 @@ export interface AddTipModalProps {
   initialTipAmount?: string;
 }
 
-/** The seeker's tip for the provider. */
-export function AddTipModal({ visible, onClose, onSubmit, initialTipAmount = '' }: AddTipModalProps) {
+/** The fields of one opening: they start from the screen's text each time the dialog shows. */
+function TipForm({ onClose, onSubmit, initialTipAmount }: Required<Omit<AddTipModalProps, 'visible'>>) {
   const [text, setText] = useState(initialTipAmount);
   const [error, setError] = useState('');
-
-  // Every opening starts from the screen's text.
-  useEffect(() => {
-    if (visible) {
-      setText(initialTipAmount);
-      setError('');
-    }
-  }, [visible, initialTipAmount]);
 
   const add = () => {
     Keyboard.dismiss();
@@ -45,27 +37,34 @@ export function AddTipModal({ visible, onClose, onSubmit, initialTipAmount = '' 
   };
 
   return (
+    <Pressable accessible={false} onPress={Keyboard.dismiss}>
+      <View style={styles.closeRow}>
+        <CloseModalButton actionHandler={onClose} />
+      </View>
+      <Title4SemiBold title={Strings.thankYouForTipping} containerStyle={styles.title} />
+      <CommonInputBox
+        label={Strings.enterTipAmount}
+        placeholder={Strings.enterTipAmount}
+        value={text}
+        keyboardType="decimal-pad"
+        maxLength={TIP_MAX_LENGTH}
+        onChange={(next) => {
+          setText(next);
+          setError('');
+        }}
+        error={error}
+      />
+      <View style={styles.gap} />
+      <GradientButton title={Strings.add} actionHandler={add} />
+    </Pressable>
+  );
+}
+
+/** The seeker's tip for the provider. */
+export function AddTipModal({ visible, onClose, onSubmit, initialTipAmount = '' }: AddTipModalProps) {
+  return (
     <AppModal show={visible} hide={onClose}>
-      <Pressable accessible={false} onPress={Keyboard.dismiss}>
-        <View style={styles.closeRow}>
-          <CloseModalButton actionHandler={onClose} />
-        </View>
-        <Title4SemiBold title={Strings.thankYouForTipping} containerStyle={styles.title} />
-        <CommonInputBox
-          label={Strings.enterTipAmount}
-          placeholder={Strings.enterTipAmount}
-          value={text}
-          keyboardType="decimal-pad"
-          maxLength={TIP_MAX_LENGTH}
-          onChange={(next) => {
-            setText(next);
-            setError('');
-          }}
-          error={error}
-        />
-        <View style={styles.gap} />
-        <GradientButton title={Strings.add} actionHandler={add} />
-      </Pressable>
+      {visible ? <TipForm onClose={onClose} onSubmit={onSubmit} initialTipAmount={initialTipAmount} /> : null}
     </AppModal>
   );
 }

@@ -120,10 +120,13 @@ export function useInvoiceScreen({
   params,
   navigation,
   storedRole,
+  onPdfReady,
 }: {
   params: InvoiceRouteParams;
   navigation: InvoiceNavigation;
   storedRole: unknown;
+  /** PDF mode: runs with the loaded invoice once the overlay step is over. */
+  onPdfReady?: (record: InvoiceRecord) => void;
 }) {
   const { appActions } = useApp();
   const { later, alive } = useScreenTimers();
@@ -162,12 +165,14 @@ export function useInvoiceScreen({
       return;
     }
     let succeeded = false;
+    let loadedRecord: InvoiceRecord = {};
     void fetchAndHandleData<InvoiceRecord>({
       applicationId,
       isSafePdf: isPdf,
       onSuccess: (record) => {
         if (!alive.current) return;
         succeeded = true;
+        loadedRecord = record ?? {};
         const first = loadedInvoiceOf(record ?? {});
         setInvoice(record ?? {});
         setExtraCents(first.extraCents);
@@ -180,7 +185,11 @@ export function useInvoiceScreen({
       },
       additionalLogic: () => {
         // Outside PDF mode the load closed its own overlay: a later dismiss would close another's.
-        if (isPdf && succeeded) later(PDF_STEP_MS, () => LoadingUtil.dismissLoading());
+        if (isPdf && succeeded)
+          later(PDF_STEP_MS, () => {
+            LoadingUtil.dismissLoading();
+            onPdfReady?.(loadedRecord);
+          });
       },
     });
     // Once, at creation.
