@@ -19,7 +19,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /[\\/]react-native-dropdown-picker[\\/]/.test(context.originModulePath)
   )
     return { type: 'sourceFile', filePath: SAFE_AREA_HOST };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  // tslib's "import" entry re-exports the CommonJS file as a default the bundle cannot unpack (pdf-lib
+  // then fails at start-up): its plain ES module has the same helpers.
+  if (
+    moduleName === 'tslib' &&
+    resolved.type === 'sourceFile' &&
+    /[\\/]modules[\\/]index\.js$/.test(resolved.filePath)
+  )
+    return { type: 'sourceFile', filePath: path.join(resolved.filePath, '..', '..', 'tslib.es6.js') };
+  return resolved;
 };
 
 module.exports = config;

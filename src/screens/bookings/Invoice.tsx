@@ -203,10 +203,7 @@ export default function Invoice() {
           <AddTipModal
             visible={screen.dialogs.tip}
             onClose={() => screen.open('tip', false)}
-            onSubmit={(tip) => {
-              screen.setTip(tip);
-              screen.open('tip', false);
-            }}
+            onSubmit={screen.addTip}
             initialTipAmount={initialTipText(info.billDetail?.meta)}
           />
           <BottomSheetModal

@@ -268,6 +268,18 @@ export function useInvoiceScreen({
     });
   };
 
+  /** The seeker's tip: the price table shows it and the total includes it. */
+  const addTip = (cents: Cents) => {
+    open('tip', false);
+    setTip(cents);
+    setInvoice((current) => {
+      const bill = current.invoiceInfo?.billDetail ?? {};
+      return withBill(current, {
+        billDetail: { ...bill, meta: { ...(bill.meta ?? {}), tip: toEuro(cents) } },
+      });
+    });
+  };
+
   /** An action that needs the terms tick runs only with it. */
   const withTick = (run: () => void) => () => {
     if (!agreement) {
@@ -323,6 +335,7 @@ export function useInvoiceScreen({
     comment,
     tip,
     setTip,
+    addTip,
     ownReason,
     dialogs,
     open,

@@ -62,7 +62,7 @@ function Harness({ tip, agreement = true }: { tip: number; agreement?: boolean }
     tip,
     agreement,
     navigation,
-    appActions: { showSnackBar: (m) => snackbar.push(m) },
+    appActions: { showSnackBar: (m) => snackbar.push(String(m)) },
     open: (name, shown = true) => setDialogs((d) => ({ ...d, [name]: shown })),
   });
   useEffect(() => {
@@ -214,7 +214,7 @@ describe('decline, change request and dispute', () => {
     ['the server text', 'This invoice can no longer be changed', 'This invoice can no longer be changed'],
     ['no text', undefined, ''],
   ])('a refused answer shows %s in the snackbar', async (_name, text, shown) => {
-    answer.mockResolvedValue({ message: text });
+    answer.mockResolvedValue({ message: text as string });
     await show();
     await act(() => probe.hook.decline('Other text'));
     expect(snackbar).toEqual([shown]);
