@@ -1,8 +1,11 @@
 import {
   AuthorizationStatus,
+  getInitialNotification,
   getMessaging,
   getToken,
+  hasPermission,
   onMessage,
+  onNotificationOpenedApp,
   registerDeviceForRemoteMessages,
   requestPermission,
   setBackgroundMessageHandler,
@@ -24,10 +27,14 @@ function permissionOf(status: number): PushPermission {
 }
 
 export const pushMessaging: PushMessaging = {
-  requestPermission: async () => permissionOf(await requestPermission(getMessaging())),
+  hasPermission: async () => permissionOf(await hasPermission(getMessaging())),
+  requestPermission: async (request) => permissionOf(await requestPermission(getMessaging(), request)),
   registerDeviceForRemoteMessages: () => registerDeviceForRemoteMessages(getMessaging()),
   getToken: async () => (await getToken(getMessaging())) || null,
   setBackgroundMessageHandler: (handler) =>
     setBackgroundMessageHandler(getMessaging(), (message) => handler(message as PushMessage)),
   onForegroundMessage: (listener) => onMessage(getMessaging(), (message) => listener(message as PushMessage)),
+  onNotificationOpenedApp: (listener) =>
+    onNotificationOpenedApp(getMessaging(), (message) => listener(message as PushMessage)),
+  getInitialNotification: async () => ((await getInitialNotification(getMessaging())) as PushMessage) ?? null,
 };

@@ -12,7 +12,12 @@ export const AuthorizationStatus = {
   EPHEMERAL: 3,
 } as const;
 
-type Call = 'requestPermission' | 'registerDeviceForRemoteMessages' | 'getToken';
+type Call =
+  | 'hasPermission'
+  | 'requestPermission'
+  | 'registerDeviceForRemoteMessages'
+  | 'getToken'
+  | 'getInitialNotification';
 
 const state = {
   permission: AuthorizationStatus.AUTHORIZED as number,
@@ -21,6 +26,9 @@ const state = {
   calls: [] as Call[],
   backgroundHandler: null as ((m: PushMessage) => Promise<unknown>) | null,
   foregroundListeners: new Set<(m: PushMessage) => void>(),
+  openedListeners: new Set<(m: PushMessage) => void>(),
+  initialMessage: null as PushMessage | null,
+  permissionRequests: [] as unknown[],
 };
 
 function record(call: Call) {
@@ -49,12 +57,30 @@ export const pushMessagingFake = {
   deliverInForeground(message: PushMessage) {
     for (const l of [...state.foregroundListeners]) l(message);
   },
+  /** The user taps a message's notification while the app is in the background. */
+  tapInBackground(message: PushMessage) {
+    for (const l of [...state.openedListeners]) l(message);
+  },
+  /** The next start of the app is by a tap on this message's notification. */
+  launchWith(message: PushMessage | null) {
+    state.initialMessage = message;
+  },
+  /** What each permission request asked for. */
+  get permissionRequests(): readonly unknown[] {
+    return state.permissionRequests;
+  },
+  get listenerCounts() {
+    return { foreground: state.foregroundListeners.size, opened: state.openedListeners.size };
+  },
   reset() {
     state.permission = AuthorizationStatus.AUTHORIZED;
     state.token = 'device-token-1';
     state.failures.clear();
     state.calls = [];
     state.foregroundListeners.clear();
+    state.openedListeners.clear();
+    state.initialMessage = null;
+    state.permissionRequests = [];
     // The background handler stays: the entry script registers it once per process, like the phone.
   },
 };
@@ -63,9 +89,21 @@ export const pushMessagingFake = {
 export const messagingModule = {
   AuthorizationStatus,
   getMessaging: () => ({}),
-  async requestPermission() {
-    record('requestPermission');
+  async hasPermission() {
+    record('hasPermission');
     return state.permission;
+  },
+  async requestPermission(_m: unknown, request?: unknown) {
+    record('requestPermission');
+    state.permissionRequests.push(request);
+    return state.permission;
+  },
+  async getInitialNotification() {
+    record('getInitialNotification');
+    // Like the service: the launching message is handed over once.
+    const message = state.initialMessage;
+    state.initialMessage = null;
+    return message;
   },
   async registerDeviceForRemoteMessages() {
     record('registerDeviceForRemoteMessages');
@@ -80,5 +118,9 @@ export const messagingModule = {
   onMessage(_m: unknown, listener: (m: PushMessage) => void) {
     state.foregroundListeners.add(listener);
     return () => state.foregroundListeners.delete(listener);
+  },
+  onNotificationOpenedApp(_m: unknown, listener: (m: PushMessage) => void) {
+    state.openedListeners.add(listener);
+    return () => state.openedListeners.delete(listener);
   },
 };

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { alertsFake } from '../../../test/fakes/alerts';
 import { connectivityFake } from '../../../test/fakes/connectivity';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
@@ -203,7 +203,8 @@ describe('the tabs', () => {
     await storeSession('Seeker');
     await showTabs();
     await fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
-    expect(await screen.findByText('MyInboxScreen')).toBeTruthy();
+    // The notification list is the tab's first screen.
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MyInboxScreen'));
     await act(async () => navigationRef.goBack());
     expect(await screen.findByTestId('probe-user')).toBeTruthy();
   });
