@@ -191,12 +191,12 @@ describe('the tabs', () => {
   it('start a tab again from its first screen when it is left', async () => {
     await storeSession('Seeker');
     await showTabs();
-    await act(async () => navigationRef.navigate('booking', { screen: 'InvoiceScreen' }));
-    expect(await screen.findByText('InvoiceScreen')).toBeTruthy();
+    await act(async () => navigationRef.navigate('booking', { screen: 'JobRequest' }));
+    expect(await screen.findByText('JobRequest')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Home' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Bookings' }));
-    expect(await screen.findByText('MyBookingScreen')).toBeTruthy();
-    expect(screen.queryByText('InvoiceScreen')).toBeNull();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MyBookingScreen'));
+    expect(screen.queryByText('JobRequest')).toBeNull();
   });
 
   it('"back" on a first screen goes to the home tab', async () => {
