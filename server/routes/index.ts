@@ -14,6 +14,7 @@ import { registerJobPosting } from './jobPosting';
 import { registerLogin } from './login';
 import { registerMessaging } from './messaging';
 import { registerMobileAndRole } from './mobileAndRole';
+import { registerMyBookings } from './myBookings';
 import { registerPages } from './pages';
 import { registerPayments } from './payments';
 import { registerPlaces } from './places';
@@ -23,6 +24,7 @@ import { registerRegistration } from './registration';
 import { registerSeekerQuestionnaire } from './seekerQuestionnaire';
 import { registerServerAccess } from './serverAccess';
 import { registerSupport } from './support';
+import { registerTransactions } from './transactions';
 
 export interface RouteDeps {
   store: Store;
@@ -52,6 +54,8 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerQuestionnaires(router, deps);
   registerAvailability(router, deps);
   registerPayments(router, deps);
+  registerMyBookings(router, deps);
+  registerTransactions(router, deps);
   registerSeekerQuestionnaire(router, deps);
   registerAccountSettings(router, deps);
   registerPages(router, deps);

@@ -851,6 +851,11 @@ export const Strings = {
   errorPrefix: 'Error: ',
   priceMissing: 'The price of this booking is missing.',
   paymentNotPrepared: 'The payment could not be prepared. Please try again.',
+  // My Bookings, transactions and the wallet.
+  reviewLabel: 'Review',
+  sortLabel: 'Sort',
+  pleaseEnterCardDetails: 'Please enter card details',
+  cardNumberPlaceholder: '1234 1234 1234 1234',
 } as const;
 
 export type StringKey = keyof typeof Strings;
