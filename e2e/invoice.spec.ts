@@ -12,10 +12,13 @@ import {
 } from './helpers';
 
 /* The invoice: a provider sends, resends and updates it; a seeker reads it. Each signs in through the real
-   screens. My Bookings is not built yet: the booking's detail is opened with the record the server gives
-   (the development build's route opener), and the invoice from the detail's own button. */
+   screens. The first invoice is reached from My Bookings; the others from the booking's detail, opened
+   with the record the server gives (the development build's route opener), and its own invoice button. */
 
 test.beforeEach(async ({ request }) => resetServer(request));
+
+// The seeded invoices in every status are Marina's bookings with Inés and Rosa.
+const INES = { email: 'ines.sitter@kelo.example', password: 'Kelo#Sitter9' };
 
 async function tokenOf(request: APIRequestContext, who: { email: string; password: string }) {
   const body = await (await request.post('/v1/auth/login', { data: who })).json();
@@ -44,10 +47,11 @@ const idle = (page: Page) => expect(page.getByText('Please wait...')).toBeHidden
 async function openProviderBooking(
   page: Page,
   request: APIRequestContext,
+  who: { email: string; password: string },
   applicationId: string,
   button: string,
 ) {
-  const item = await apiGet(request, SITTER, `/v1/booking/single-booking?applicationId=${applicationId}`);
+  const item = await apiGet(request, who, `/v1/booking/single-booking?applicationId=${applicationId}`);
   await openRoute(page, 'BookingOrJobDetail', { item });
   await shown(page, 'button', button).click();
   await idle(page);
@@ -70,8 +74,18 @@ test('a provider corrects the hours, adds extra expenses and sends a first invoi
   request,
 }) => {
   const errors = collectPageErrors(page);
-  await signIn(page, SITTER);
-  await openProviderBooking(page, request, 'app0101', 'Send Invoice');
+  await signIn(page, INES);
+  await page.getByRole('tab', { name: 'Bookings' }).click();
+  await page
+    .getByRole('tab', { name: /^Completed \(\d+\)$/ })
+    .filter({ visible: true })
+    .click();
+  const card = page
+    .getByTestId('booking-list-Completed')
+    .getByTestId('booking-card')
+    .filter({ has: page.getByText('Weekend evenings with Leo and Alba', { exact: true }) });
+  await card.getByRole('button', { name: 'Send Invoice' }).click();
+  await idle(page);
   await expect(text(page, 'Invoice #KEL-0101')).toBeVisible();
   await expect(text(page, '• Pending Invoice')).toBeVisible();
   await expect(text(page, '126.00 €')).toHaveCount(2);
@@ -128,7 +142,7 @@ test('a provider corrects the hours, adds extra expenses and sends a first invoi
   await shown(page, 'button', 'OK').click();
   await expect(text(page, 'Invoice Sent!')).toHaveCount(0);
 
-  const stored = await apiGet(request, SITTER, '/v1/booking/awaiting-invoice/app0101');
+  const stored = await apiGet(request, INES, '/v1/booking/awaiting-invoice/app0101');
   expect(stored.paymentStatus).toBe(303);
   expect(stored.invoiceInfo.billDetail).toMatchObject({
     comment: 'Taxi home after the late shift',
@@ -143,8 +157,8 @@ test('a provider resends an invoice sent back for changes once its description c
   request,
 }) => {
   const errors = collectPageErrors(page);
-  await signIn(page, SITTER);
-  await openProviderBooking(page, request, 'app0102', 'Modify Invoice');
+  await signIn(page, INES);
+  await openProviderBooking(page, request, INES, 'app0102', 'Modify Invoice');
   await expect(text(page, 'Changes they Need')).toBeVisible();
   await expect(text(page, 'Please take off the last hour of the night, we were back at two.')).toBeVisible();
   await expect(shown(page, 'button', 'Resend Invoice')).toBeDisabled();
@@ -175,14 +189,14 @@ test('a provider resends an invoice sent back for changes once its description c
   });
   await expect(text(page, 'Invoice Sent!')).toBeVisible();
   await shown(page, 'button', 'OK').click();
-  expect((await apiGet(request, SITTER, '/v1/booking/awaiting-invoice/app0102')).paymentStatus).toBe(306);
+  expect((await apiGet(request, INES, '/v1/booking/awaiting-invoice/app0102')).paymentStatus).toBe(306);
   expect(errors).toEqual([]);
 });
 
 test('an update waits for a price the server has given for the new hours', async ({ page, request }) => {
   const errors = collectPageErrors(page);
   await signIn(page, SITTER);
-  await openProviderBooking(page, request, 'app0001', 'View Invoice');
+  await openProviderBooking(page, request, SITTER, 'app0001', 'View Invoice');
   await expect(text(page, '• Awaiting Payment')).toBeVisible();
   await expect(tick(page)).toHaveCount(0);
   await shown(page, 'button', 'Edit Invoice').click();
@@ -223,7 +237,7 @@ test('an update waits for a price the server has given for the new hours', async
 
 test("a transaction's View Invoice shows the transaction's label and offers nothing", async ({ page }) => {
   const errors = collectPageErrors(page);
-  await signIn(page, SITTER);
+  await signIn(page, INES);
   await openRoute(page, 'InvoiceScreen', {
     applicationId: 'app0101',
     actionType: 'VIEW_INVOICE',

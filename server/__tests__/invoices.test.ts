@@ -1,7 +1,11 @@
-import { KEEPER, SEEKER, SITTER, startApiServer, type ApiServer } from '../../test/helpers/apiServer';
+import { KEEPER, SITTER, startApiServer, type ApiServer } from '../../test/helpers/apiServer';
 import { findApplication } from '../jobModel';
 
-/* The invoice routes: reading an invoice, the provider's recalculation and sending, completing a booking. */
+/* The invoice routes: reading an invoice, the provider's recalculation and sending, completing a booking.
+   The seeded invoices in every status are Marina's bookings with Inés (babysitting) and Rosa (housekeeping). */
+
+const MARINA = 'marina.seeker@kelo.example';
+const INES = 'ines.sitter@kelo.example';
 
 let api: ApiServer;
 beforeAll(async () => {
@@ -21,7 +25,7 @@ async function send(method: string, path: string, body?: unknown, token?: string
   return (await res.json()) as { status: number; data: any; errors: { message: string }[] };
 }
 const tokenFor = (email: string) => api.dev.store.issueToken(api.dev.store.accountByEmail(email)!._id);
-const invoiceOf = async (applicationId: string, who = SITTER) =>
+const invoiceOf = async (applicationId: string, who = INES) =>
   (await send('GET', `/v1/booking/awaiting-invoice/${applicationId}`, undefined, tokenFor(who))).data;
 
 const shift = (startDate: string, startTime: string, endTime: string, endDate = startDate) => ({
@@ -32,7 +36,7 @@ const shift = (startDate: string, startTime: string, endTime: string, endDate = 
 
 describe('reading an invoice', () => {
   it('gives both parties the record with people, job title and number', async () => {
-    const forSeeker = await invoiceOf('app0101', SEEKER);
+    const forSeeker = await invoiceOf('app0101', MARINA);
     expect(forSeeker).toMatchObject({
       _id: 'inv0101',
       invoiceNo: 'KEL-0101',
@@ -40,17 +44,17 @@ describe('reading an invoice', () => {
       jobTitle: 'Weekend evenings with Leo and Alba',
       displayedJobId: '1101',
       invoiceInfo: {
-        payBy: { _id: '64a000000000000000000001', role: 'Seeker' },
-        payTo: { _id: '64a000000000000000000002', role: 'BabySitter' },
+        payBy: { _id: '64a000000000000000000020', role: 'Seeker' },
+        payTo: { _id: '64a000000000000000000021', role: 'BabySitter' },
         billDetail: { hourlyRate: 14, seekerView: { subTotal: 126 } },
       },
     });
-    expect(await invoiceOf('app0101', SITTER)).toEqual(forSeeker);
+    expect(await invoiceOf('app0101', INES)).toEqual(forSeeker);
   });
 
   it.each([
-    ['another provider', 'app0101', KEEPER],
-    ['an unknown booking', 'nope', SITTER],
+    ['another provider', 'app0101', SITTER],
+    ['an unknown booking', 'nope', INES],
   ])('is refused to %s', async (_name, id, who) => {
     const body = await send('GET', `/v1/booking/awaiting-invoice/${id}`, undefined, tokenFor(who));
     expect(body).toMatchObject({ status: 404, errors: [{ message: 'No invoice for this booking' }] });
@@ -58,7 +62,7 @@ describe('reading an invoice', () => {
 });
 
 describe('recalculation', () => {
-  const calc = (body: object, who = SITTER) => send('POST', '/v1/kelofee/invoice/calc', body, tokenFor(who));
+  const calc = (body: object, who = INES) => send('POST', '/v1/kelofee/invoice/calc', body, tokenFor(who));
 
   it("prices the schedule with the invoice's own rates, whatever the body says", async () => {
     const body = await calc({
@@ -106,8 +110,8 @@ describe('recalculation', () => {
   });
 
   it.each([
-    ['the seeker', SEEKER, 403],
-    ['another provider', KEEPER, 404],
+    ['the seeker', MARINA, 403],
+    ['another provider', SITTER, 404],
   ])('is refused to %s', async (_name, who, status) => {
     const body = await calc(
       { applicationId: 'app0101', availability: [shift('2026-12-12', '18:00', '21:00')] },
@@ -123,7 +127,7 @@ describe('sending', () => {
       'POST',
       '/v1/kelofee/invoice/calc',
       { applicationId, availability },
-      tokenFor(SITTER),
+      tokenFor(INES),
     );
     const invoice = await invoiceOf(applicationId);
     return {
@@ -142,7 +146,7 @@ describe('sending', () => {
       },
     };
   }
-  const request = (body: object, who = SITTER) =>
+  const request = (body: object, who = INES) =>
     send('POST', '/v1/booking/request-invoice', body, tokenFor(who));
   const bookingStatus = (id: string) => findApplication(api.dev.store, id)!.application.invoiceStatus;
 
@@ -196,8 +200,8 @@ describe('sending', () => {
 
   it.each([
     ['finalised', 'app0002', KEEPER, 409],
-    ['in dispute', 'app0105', SITTER, 409],
-    ['of another provider', 'app0104', SITTER, 404],
+    ['in dispute', 'app0105', INES, 409],
+    ['of another provider', 'app0104', INES, 404],
   ])('refuses an invoice %s', async (_name, id, who, status) => {
     const body = {
       applicationId: id,
@@ -213,7 +217,7 @@ describe('completing a booking', () => {
     expect(body.status).toBe(200);
     const { job, application } = findApplication(api.dev.store, 'app0003')!;
     expect([job.jobStatus, application.jobStatus, application.invoiceStatus]).toEqual([104, 206, 301]);
-    expect(await invoiceOf('app0003')).toMatchObject({
+    expect(await invoiceOf('app0003', SITTER)).toMatchObject({
       paymentStatus: 301,
       invoiceInfo: { availability: job.availability },
     });
