@@ -22,6 +22,7 @@ import { registerSeekerQuestionnaire } from './seekerQuestionnaire';
 import { registerServerAccess } from './serverAccess';
 import { registerSupport } from './support';
 import { registerTransactions } from './transactions';
+import { registerWallet } from './wallet';
 
 export interface RouteDeps {
   store: Store;
@@ -48,6 +49,7 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerMessaging(router, deps);
   registerMyBookings(router, deps);
   registerTransactions(router, deps);
+  registerWallet(router, deps);
   registerSeekerQuestionnaire(router, deps);
   registerAccountSettings(router, deps);
   registerPages(router, deps);
