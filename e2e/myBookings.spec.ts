@@ -68,7 +68,7 @@ test('seeker: counts, a debounced search with special characters, a slow older r
   // Special characters travel as typed, trimmed, in the one search value.
   await box.fill(' Ca & #é ');
   await expect.poll(() => asked.map((u) => new URL(u).searchParams.get('search')).at(-1)).toBe('Ca & #é');
-  await expect(page.getByText('No Results Found').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('booking-list-Completed').getByText('No Results Found')).toBeVisible();
   await page.screenshot({ path: `${ARTIFACTS}/myBookings-seeker-no-results.png` });
   expect(errors).toEqual([]);
 });

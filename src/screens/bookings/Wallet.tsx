@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { appConfig } from '../../api/config';
 import {
   cardsOf,
@@ -30,7 +30,12 @@ import { LineSeparator } from '../../components/layout/Separators';
 import { links } from '../../platform/links';
 import { Color } from '../../theme/colors';
 import AddCards from './wallet/AddCards';
-import { PayoutAccountCard, PaymentCardView, RemoveCardConfirmation, StripeConnectedAccountOnBoard } from './wallet/WalletParts';
+import {
+  PayoutAccountCard,
+  PaymentCardView,
+  RemoveCardConfirmation,
+  StripeConnectedAccountOnBoard,
+} from './wallet/WalletParts';
 
 const failureText = (r: { error?: string | null; errorMessage?: string | null }) =>
   r.error || r.errorMessage || Strings.somethingWentWrong;
@@ -45,7 +50,9 @@ export default function Wallet() {
   const [formOpen, setFormOpen] = useState(false);
   const [toRemove, setToRemove] = useState<string | null>(null);
   const [onboard, setOnboard] = useState(() => ({
-    isOnBoardCompleted: Boolean((user.data.stripeAccountOnBoard as { completedOn?: string } | undefined)?.completedOn),
+    isOnBoardCompleted: Boolean(
+      (user.data.stripeAccountOnBoard as { completedOn?: string } | undefined)?.completedOn,
+    ),
     openOnBoard: false,
     sourceURL: '',
     gateWay: 'Stripe',
@@ -71,7 +78,9 @@ export default function Wallet() {
   }, []);
 
   useEffect(() => {
-    void setStoredItem(LocalStorageKey.CURRENT_SCREEN, NotificationRedirectScreen.PAYMENT_SCREEN).catch(() => {});
+    void setStoredItem(LocalStorageKey.CURRENT_SCREEN, NotificationRedirectScreen.PAYMENT_SCREEN).catch(
+      () => {},
+    );
     // The first fetch runs once the mark is written, outside the effect's own turn.
     const first = setTimeout(() => void (isSeeker ? loadCards() : loadPayout()), 0);
     return () => {
@@ -111,50 +120,61 @@ export default function Wallet() {
   const bank = payout.bankAccount ?? {};
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <SmMedium title={Strings.walletCardSecurityMessage} titleStyle={styles.note} />
-      {!isSeeker ? (
-        <LinkButton
-          title={Strings.howToConnectBank}
-          containerStyle={styles.centred}
-          onPress={() => void links.openURL(appConfig.BANK_ADD_GUICE_LINK).catch(() => {})}
-        />
-      ) : null}
-      {isSeeker ? (
-        <GradientButton title={Strings.addCreditCard} type={role ?? undefined} actionHandler={() => setFormOpen((v) => !v)} buttonStyle={styles.gap} />
-      ) : null}
-      {!isSeeker && !onboard.isOnBoardCompleted ? (
-        <GradientButton title={Strings.addBankDetails} type={role ?? undefined} actionHandler={() => void startOnboarding()} buttonStyle={styles.gap} />
-      ) : null}
-      {isSeeker ? (
-        <>
-          <LineSeparator />
-          <PaymentCardView cards={cards} handleDeleteCard={(id) => setToRemove(id)} />
-        </>
-      ) : null}
-      {!isSeeker && onboard.isOnBoardCompleted && hasObjectValues(payout as Record<string, unknown>) ? (
-        <>
-          <LineSeparator />
-          <PayoutAccountCard
-            bankName={bank.bank_name ?? ''}
-            currency={(bank.currency ?? '').toUpperCase()}
-            accountNumber={`${Strings.StripeEncrypt} ${bank.last4 ?? ''}`}
-            onChangeDetails={() => void links.openURL(appConfig.STRIPE_DASH).catch(() => {})}
+    <View style={styles.screen}>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <SmMedium title={Strings.walletCardSecurityMessage} titleStyle={styles.note} />
+        {!isSeeker ? (
+          <LinkButton
+            title={Strings.howToConnectBank}
+            containerStyle={styles.centred}
+            onPress={() => void links.openURL(appConfig.BANK_ADD_GUICE_LINK).catch(() => {})}
           />
-        </>
-      ) : null}
-      <LineSeparator />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={Strings.transactionHistory}
-        onPress={() => navigation.navigate(AccountTabScreens.walletHistory)}
-        style={styles.historyRow}
-      >
-        <MdSemiBold title={Strings.transactionHistory} />
-        <AppIcon name="chevron-right" size={18} color={Color.PrimaryGreyBlue} />
-      </Pressable>
-      <LineSeparator />
-
+        ) : null}
+        {isSeeker ? (
+          <GradientButton
+            title={Strings.addCreditCard}
+            type={role ?? undefined}
+            actionHandler={() => setFormOpen((v) => !v)}
+            buttonStyle={styles.gap}
+          />
+        ) : null}
+        {!isSeeker && !onboard.isOnBoardCompleted ? (
+          <GradientButton
+            title={Strings.addBankDetails}
+            type={role ?? undefined}
+            actionHandler={() => void startOnboarding()}
+            buttonStyle={styles.gap}
+          />
+        ) : null}
+        {isSeeker ? (
+          <>
+            <LineSeparator />
+            <PaymentCardView cards={cards} handleDeleteCard={(id) => setToRemove(id)} />
+          </>
+        ) : null}
+        {!isSeeker && onboard.isOnBoardCompleted && hasObjectValues(payout as Record<string, unknown>) ? (
+          <>
+            <LineSeparator />
+            <PayoutAccountCard
+              bankName={bank.bank_name ?? ''}
+              currency={(bank.currency ?? '').toUpperCase()}
+              accountNumber={`${Strings.StripeEncrypt} ${bank.last4 ?? ''}`}
+              onChangeDetails={() => void links.openURL(appConfig.STRIPE_DASH).catch(() => {})}
+            />
+          </>
+        ) : null}
+        <LineSeparator />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={Strings.transactionHistory}
+          onPress={() => navigation.navigate(AccountTabScreens.walletHistory)}
+          style={styles.historyRow}
+        >
+          <MdSemiBold title={Strings.transactionHistory} />
+          <AppIcon name="chevron-right" size={18} color={Color.PrimaryGreyBlue} />
+        </Pressable>
+        <LineSeparator />
+      </ScrollView>
       <AddCards
         visible={formOpen}
         onClose={() => setFormOpen(false)}
@@ -163,7 +183,12 @@ export default function Wallet() {
           void loadCards();
         }}
       />
-      <RemoveCardConfirmation show={toRemove !== null} role={role ?? Params.SEEKER} onDelete={() => void remove()} onCancel={() => setToRemove(null)} />
+      <RemoveCardConfirmation
+        show={toRemove !== null}
+        role={role ?? Params.SEEKER}
+        onDelete={() => void remove()}
+        onCancel={() => setToRemove(null)}
+      />
       <StripeConnectedAccountOnBoard
         visible={onboard.openOnBoard}
         source={onboard.sourceURL}
@@ -180,7 +205,7 @@ export default function Wallet() {
           closeOnboarding();
         }}
       />
-    </ScrollView>
+    </View>
   );
 }
 
@@ -190,5 +215,10 @@ const styles = StyleSheet.create({
   note: { color: Color.PrimaryGreyBlue, textAlign: 'center' },
   centred: { alignSelf: 'center', marginTop: 12 },
   gap: { marginVertical: 16 },
-  historyRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 14 },
+  historyRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 14,
+  },
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { addCard } from '../../../api/walletRequests';
 import { ApiResponse } from '../../../common/enums';
@@ -68,8 +68,9 @@ export default function AddCards({ visible, onSave, onClose }: AddCardsProps) {
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <SafeAreaView style={styles.page}>
+    // Drawn over the wallet inside its screen, so the app's alerts stay above it.
+    visible ? (
+      <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
         <CommonHeader
           title={Strings.addCreditCardTitle}
           showReset={false}
@@ -79,22 +80,20 @@ export default function AddCards({ visible, onSave, onClose }: AddCardsProps) {
           }}
         />
         <View style={styles.body}>
-          {visible ? (
-            <cardField.CardField
-              numberPlaceholder={Strings.cardNumberPlaceholder}
-              onCardChange={(r) => {
-                report.current = r;
-              }}
-            />
-          ) : null}
+          <cardField.CardField
+            numberPlaceholder={Strings.cardNumberPlaceholder}
+            onCardChange={(r) => {
+              report.current = r;
+            }}
+          />
           <GradientButton title={Strings.add} disabled={busy} actionHandler={() => void add()} />
         </View>
       </SafeAreaView>
-    </Modal>
+    ) : null
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Color.white },
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Color.white },
   body: { paddingHorizontal: 16 },
 });

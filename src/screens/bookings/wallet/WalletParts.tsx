@@ -4,7 +4,13 @@ import { expiryText, type SavedCard } from '../../../api/walletRequests';
 import { Strings } from '../../../common/strings';
 import { RegularButton } from '../../../components/buttons/Buttons';
 import LinkButton from '../../../components/buttons/LinkButton';
-import { MdMediumAuto, MdSemiBold, SmMedium, SmSemiBold, Title2Semibold } from '../../../components/CommonTexts';
+import {
+  MdMediumAuto,
+  MdSemiBold,
+  SmMedium,
+  SmSemiBold,
+  Title2Semibold,
+} from '../../../components/CommonTexts';
 import AppModal from '../../../components/modals/AppModal';
 import { Color } from '../../../theme/colors';
 import OnboardingView from '../../../platform/onboardingView';
@@ -30,7 +36,10 @@ export function PaymentCardView({
               <SmSemiBold title={card.card?.brand || Strings.notAvailable} />
               <SmMedium title={expiryText(card.card)} />
             </View>
-            <MdMediumAuto title={`${Strings.cardEncrypt} ${card.card?.last4 ?? ''}`} titleStyle={styles.number} />
+            <MdMediumAuto
+              title={`${Strings.cardEncrypt} ${card.card?.last4 ?? ''}`}
+              titleStyle={styles.number}
+            />
           </View>
           <View style={styles.end}>
             <LinkButton title={Strings.removeCard} onPress={() => handleDeleteCard(card.id, card.customer)} />
@@ -57,7 +66,12 @@ export function RemoveCardConfirmation({
       <MdMediumAuto title={Strings.deleteCardConfirmation} titleStyle={styles.centred} />
       <View style={styles.confirmRow}>
         <RegularButton type={role} title={Strings.deleteButton} actionHandler={onDelete} />
-        <Pressable accessibilityRole="button" accessibilityLabel={Strings.cancel} onPress={onCancel} style={styles.cancel}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={Strings.cancel}
+          onPress={onCancel}
+          style={styles.cancel}
+        >
           <SmSemiBold title={Strings.cancel} titleStyle={styles.grey} />
         </Pressable>
       </View>
@@ -124,7 +138,12 @@ const styles = StyleSheet.create({
   confirmRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   cancel: { padding: 10 },
   grey: { color: Color.PrimaryGreyBlue },
-  badge: { backgroundColor: Color.PrimarySalmon10, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
+  badge: {
+    backgroundColor: Color.PrimarySalmon10,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
   badgeText: { color: Color.PrimarySalmon },
   page: { flex: 1, backgroundColor: Color.white },
   pageHeader: {
