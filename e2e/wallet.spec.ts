@@ -1,5 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ARTIFACTS, collectPageErrors, field, resetServer, SEEKER, shown, signInThroughScreens, SITTER, SITTER_NOT_PAYABLE } from './helpers';
+import {
+  ARTIFACTS,
+  collectPageErrors,
+  field,
+  resetServer,
+  SEEKER,
+  shown,
+  signInThroughScreens,
+  SITTER,
+  SITTER_NOT_PAYABLE,
+} from './helpers';
 
 /* The wallet for both sides and the transaction history, reached from a first start through the real
    sign-in screen and the account tab's "My Wallet" row. */
@@ -10,12 +20,20 @@ async function openWallet(page: Page, who: { email: string; password: string }) 
   await signInThroughScreens(page, who.email, who.password);
   await page.getByRole('tab', { name: 'Profile' }).click();
   await shown(page, 'button', 'My Wallet').click();
-  await expect(page.getByText('Your credit card(s) will be encrypted', { exact: false }).filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByText('Your credit card(s) will be encrypted', { exact: false }).filter({ visible: true }),
+  ).toBeVisible();
 }
+
+const settled = async (page: Page) => {
+  await expect(page.getByText('Please wait...', { exact: true }).filter({ visible: true })).toHaveCount(0);
+};
 
 const savedCards = (page: Page) => page.getByTestId('saved-card').filter({ visible: true });
 
-test('seeker: a card added through the card field after a declined number, then removed', async ({ page }) => {
+test('seeker: a card added through the card field after a declined number, then removed', async ({
+  page,
+}) => {
   const errors = collectPageErrors(page);
   await openWallet(page, SEEKER);
   await expect(page.getByText('My cards', { exact: true })).toHaveCount(0);
@@ -24,7 +42,9 @@ test('seeker: a card added through the card field after a declined number, then 
   await shown(page, 'button', 'Add credit card').click();
   await expect(page.getByText('Add Credit Card', { exact: true }).filter({ visible: true })).toBeVisible();
   await shown(page, 'button', 'Add').click();
-  await expect(page.getByText('Please enter card details', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByText('Please enter card details', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
   await shown(page, 'button', 'OK').click();
 
   await field(page, 'Card number').fill('4000 0000 0000 0002');
@@ -32,7 +52,9 @@ test('seeker: a card added through the card field after a declined number, then 
   await field(page, 'Security code').fill('123');
   await page.screenshot({ path: `${ARTIFACTS}/wallet-seeker-card-field.png` });
   await shown(page, 'button', 'Add').click();
-  await expect(page.getByText('Your card was declined.', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByText('Your card was declined.', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
   await shown(page, 'button', 'OK').click();
 
   await field(page, 'Card number').fill('4242 4242 4242 4242');
@@ -40,6 +62,7 @@ test('seeker: a card added through the card field after a declined number, then 
   await expect(savedCards(page)).toHaveCount(1);
   await expect(savedCards(page).first()).toContainText('XXXX XXXX XXXX 4242');
   await expect(savedCards(page).first()).toContainText('4/30');
+  await settled(page);
   await page.screenshot({ path: `${ARTIFACTS}/wallet-seeker-card.png` });
 
   await shown(page, 'link', 'Remove card').click();
@@ -79,6 +102,9 @@ test('provider: bank details through the onboarding to its return, the payout ca
   await expect(card).toContainText('EUR');
   await expect(card).toContainText('XXXX 6789');
   await expect(shown(page, 'button', 'Add your bank details')).toHaveCount(0);
+  await expect(page.locator('iframe[title="Payout onboarding"]')).toHaveCount(0);
+  await settled(page);
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${ARTIFACTS}/wallet-provider-payout.png` });
 });
 
@@ -97,9 +123,12 @@ test('transactions: a provider sees only paid or settled ones; a detail opens th
   await page.screenshot({ path: `${ARTIFACTS}/transactions-provider.png` });
 
   await page.getByRole('button', { name: 'Invoice #INV-1007' }).filter({ visible: true }).click();
-  await expect(page.getByText('Penalty Applied to Customer', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByText('Penalty Applied to Customer', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
   await expect(page.getByText('+15.00€', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Penalty Paid By', { exact: true }).filter({ visible: true })).toBeVisible();
+  await settled(page);
   await page.screenshot({ path: `${ARTIFACTS}/transactions-provider-detail.png` });
   await shown(page, 'button', 'Download Invoice').click();
   await expect(page.getByText('Invoice', { exact: true }).filter({ visible: true }).first()).toBeVisible();

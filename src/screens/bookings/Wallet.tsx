@@ -148,13 +148,13 @@ export default function Wallet() {
         ) : null}
         {isSeeker ? (
           <>
-            <LineSeparator />
+            <LineSeparator size={8} paddingHorizontal={false} />
             <PaymentCardView cards={cards} handleDeleteCard={(id) => setToRemove(id)} />
           </>
         ) : null}
         {!isSeeker && onboard.isOnBoardCompleted && hasObjectValues(payout as Record<string, unknown>) ? (
           <>
-            <LineSeparator />
+            <LineSeparator size={8} paddingHorizontal={false} />
             <PayoutAccountCard
               bankName={bank.bank_name ?? ''}
               currency={(bank.currency ?? '').toUpperCase()}
@@ -163,7 +163,7 @@ export default function Wallet() {
             />
           </>
         ) : null}
-        <LineSeparator />
+        <LineSeparator size={8} paddingHorizontal={false} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={Strings.transactionHistory}
@@ -173,7 +173,7 @@ export default function Wallet() {
           <MdSemiBold title={Strings.transactionHistory} />
           <AppIcon name="chevron-right" size={18} color={Color.PrimaryGreyBlue} />
         </Pressable>
-        <LineSeparator />
+        <LineSeparator size={8} paddingHorizontal={false} />
       </ScrollView>
       <AddCards
         visible={formOpen}
