@@ -179,7 +179,11 @@ describe('provider answers', () => {
     const body = { applicationId: 'app0010', type: 'Booking' };
     const found = findApplication(api.dev.store, 'app0010');
     expect(found?.application.jobStatus).toBe(202);
-    expect((await send('POST', '/v1/booking/accept-job', tokenFor(JOSE), body)).status).toBe(200);
+    // The app reads a reply without data as a failure.
+    expect((await send('POST', '/v1/booking/accept-job', tokenFor(JOSE), body)).data).toEqual({
+      _id: 'app0010',
+      jobStatus: 205,
+    });
     expect(found?.application.jobStatus).toBe(205);
     expect(found?.job.jobStatus).toBe(103);
     const booking = await send('GET', '/v1/booking/single-booking?applicationId=app0010', tokenFor(JOSE));

@@ -197,7 +197,7 @@ export function registerJobActions(router: Router, { store }: RouteDeps): void {
     }
     job.jobStatus = JOB.CANCELLED;
     job.updatedAt = stamp;
-    return ok(null, 'Job cancelled');
+    return ok({ _id: job._id, jobStatus: job.jobStatus }, 'Job cancelled');
   });
 
   router.post('/v1/booking/cancel-job', async (ctx) => {
@@ -222,7 +222,7 @@ export function registerJobActions(router: Router, { store }: RouteDeps): void {
       cancelledBy: { role: ctx.user.role, reason },
     };
     application.updatedAt = stamp;
-    return ok(null, 'Booking cancelled');
+    return ok({ _id: application._id, jobStatus: application.jobStatus }, 'Booking cancelled');
   });
 
   router.post('/v1/apply-job', async (ctx) => {
@@ -266,7 +266,7 @@ export function registerJobActions(router: Router, { store }: RouteDeps): void {
     application.updatedAt = stamp;
     job.jobStatus = JOB.HIRED;
     job.updatedAt = stamp;
-    return ok(null, 'Booking confirmed');
+    return ok({ _id: application._id, jobStatus: application.jobStatus }, 'Booking confirmed');
   });
 
   router.post('/v1/booking/decline-job', async (ctx) => {
@@ -288,6 +288,6 @@ export function registerJobActions(router: Router, { store }: RouteDeps): void {
       job.jobStatus = JOB.DECLINED;
       job.updatedAt = stamp;
     }
-    return ok(null, 'Booking declined');
+    return ok({ _id: application._id, jobStatus: application.jobStatus }, 'Booking declined');
   });
 }

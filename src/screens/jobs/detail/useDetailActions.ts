@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   acceptBookingRequest,
   applyForJob,
@@ -67,7 +67,13 @@ export function useDetailActions({
   const [flags, setFlags] = useState<DetailFlags>(CLOSED);
   // The id of the refetch after an accepted request: the record first given.
   const [refetchId] = useState(item._id);
-  const open = (name: keyof DetailFlags, shown = true) => setFlags((f) => ({ ...f, [name]: shown }));
+  // Whether a done modal is up: a modal that has just been closed reports its dismissal too, which
+  // must not take the user back from the booking they chose to look at.
+  const doneModalUp = useRef(false);
+  const open = (name: keyof DetailFlags, shown = true) => {
+    if (name === 'cancelledModal' || name === 'acceptedModal') doneModalUp.current = shown;
+    setFlags((f) => ({ ...f, [name]: shown }));
+  };
 
   const cancel = async (reason?: string) => {
     // Nothing to cancel without an id: say so rather than doing nothing.
@@ -143,6 +149,8 @@ export function useDetailActions({
   };
 
   const closeDoneModals = () => {
+    if (!doneModalUp.current) return;
+    doneModalUp.current = false;
     setFlags((f) => ({ ...f, cancelledModal: false, acceptedModal: false }));
     LoadingUtil.dismissLoading();
     if (navigation.canGoBack()) navigation.goBack();
