@@ -1,5 +1,5 @@
 import { ApiError, ok } from '../envelope';
-import { BOOKED, feedJobs, jobsOf, personSummary } from '../jobModel';
+import { BOOKED, bookingFields, feedJobs, jobsOf, personSummary } from '../jobModel';
 import type { Router } from '../router';
 import type { Account, Row, Store } from '../store';
 import type { RouteDeps } from '.';
@@ -154,6 +154,7 @@ export function registerProfileViews(router: Router, { store }: RouteDeps): void
         const review = (poster?.review ?? {}) as { avg?: number; count?: number };
         return {
           ...fields,
+          ...bookingFields(own),
           // Without an application the card opens the job from this record.
           _id: own?._id ?? '',
           jobId: job._id,

@@ -12,7 +12,11 @@ import { showToast } from '../../common/utils';
 import { GradientButton } from '../../components/buttons/Buttons';
 import { SmMedium } from '../../components/CommonTexts';
 import { ChildItem } from '../../components/calendar/TitleWithChildList';
-import { LineSeparator, WhiteSpaceAccordingToHeight, WhiteSpaceSeparator } from '../../components/layout/Separators';
+import {
+  LineSeparator,
+  WhiteSpaceAccordingToHeight,
+  WhiteSpaceSeparator,
+} from '../../components/layout/Separators';
 import { statusBar } from '../../platform/statusBar';
 import { useIsConnected } from '../../platform/useConnectivity';
 import { Color } from '../../theme/colors';
@@ -86,7 +90,11 @@ function Separator() {
 export default function UserProfile() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const route = useRoute();
-  const { providerView = false, seekerId = null, comeFromChat = false } = (route.params ?? {}) as SeekerProfileParams;
+  const {
+    providerView = false,
+    seekerId = null,
+    comeFromChat = false,
+  } = (route.params ?? {}) as SeekerProfileParams;
   const isConnected = useIsConnected();
   const [record, setRecord] = useState<SeekerProfile>({});
   const alive = useRef(true);
@@ -142,6 +150,7 @@ export default function UserProfile() {
       <View style={styles.section}>
         <ProviderBasicInfo name={name} reviews={record.review} />
       </View>
+      <WhiteSpaceAccordingToHeight size={1} />
       {record.aboutMe !== '' ? (
         <>
           <View style={styles.section}>
