@@ -238,7 +238,9 @@ test('a seeker of both types picks a type first, for the filter and for a job po
   await expect(sheet).toBeVisible();
   await page.getByRole('radio', { name: 'BabySitter' }).click();
   await shown(page, 'button', 'Continue').click();
-  await expect(page.getByText('PostJob', { exact: true })).toBeVisible();
+  // The babysitter job form: its help note names babysitters.
+  await expect(shown(page, 'button', 'Post This Job')).toBeVisible();
+  await expect(page.getByText(/network of babysitters/)).toBeVisible();
 
   expect(errors).toEqual([]);
 });

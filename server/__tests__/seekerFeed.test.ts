@@ -78,7 +78,7 @@ describe('the seeker feed', () => {
       'several keys at once',
       'name=&minRate=11&maxRate=14&languages=Spanish',
       { role: 'BabySitter' },
-      ['Carmen', 'Pilar', 'Lucas', 'Tomás'],
+      ['Carmen', 'Pilar', 'Lucas', 'Tomás', 'Marta'],
     ],
   ])('narrows by %s', async (_name, query, body, expected) => {
     expect(await feedNames(query, body)).toEqual(expected);

@@ -1,19 +1,24 @@
 import type { Faults } from '../faults';
 import type { Router } from '../router';
 import type { Store } from '../store';
+import { registerAccountSettings } from './accountSettings';
 import { registerAvailability } from './availability';
 import { registerBookings } from './bookings';
 import { registerDevControl } from './devControl';
 import { registerInvitesAndDeletion } from './invitesAndDeletion';
+import { registerJobPosting } from './jobPosting';
 import { registerLogin } from './login';
 import { registerMessaging } from './messaging';
 import { registerMobileAndRole } from './mobileAndRole';
+import { registerPages } from './pages';
 import { registerPayments } from './payments';
 import { registerPlaces } from './places';
 import { registerProfileInbox } from './profileInbox';
 import { registerQuestionnaires } from './questionnaires';
 import { registerRegistration } from './registration';
+import { registerSeekerQuestionnaire } from './seekerQuestionnaire';
 import { registerServerAccess } from './serverAccess';
+import { registerSupport } from './support';
 
 export interface RouteDeps {
   store: Store;
@@ -31,8 +36,13 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerProfileInbox(router, deps);
   registerBookings(router, deps);
   registerInvitesAndDeletion(router, deps);
+  registerJobPosting(router, deps);
+  registerSupport(router, deps);
   registerQuestionnaires(router, deps);
   registerAvailability(router, deps);
   registerPayments(router, deps);
   registerMessaging(router, deps);
+  registerSeekerQuestionnaire(router, deps);
+  registerAccountSettings(router, deps);
+  registerPages(router, deps);
 }

@@ -12,7 +12,16 @@ const PROVIDER_ROLES = { BabySitter: '/v1/baby-sitter/myprofile', HouseKeeper: '
 function seekerProfile(account: Account) {
   const { lookingFor, ...rest } = publicAccount(account);
   const kinds = lookingFor === 'Both' ? ['BabySitter', 'HouseKeeper'] : lookingFor ? [lookingFor] : [];
-  return { review: { avg: 0, count: 0 }, reviewDetails: [], chatEnabled: true, ...rest, lookingFor: kinds };
+  // The record's dial code is the one the account signed up with.
+  const dialCode = rest.dialCode ?? rest.countryCode;
+  return {
+    review: { avg: 0, count: 0 },
+    reviewDetails: [],
+    chatEnabled: true,
+    ...rest,
+    ...(dialCode ? { dialCode } : {}),
+    lookingFor: kinds,
+  };
 }
 
 function providerProfile(account: Account) {

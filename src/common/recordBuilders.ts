@@ -22,7 +22,8 @@ export interface JobListingItem {
 }
 
 export interface ChildRecord {
-  _id?: string;
+  /** Null for a child added on a job form and not saved to the profile. */
+  _id?: string | null;
   name?: string;
   dateOfBirth?: string;
   gender?: string;

@@ -36,6 +36,8 @@ export default function Checkbox({
         activeOpacity={0.5}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: value }}
+        // The web build reads the tick from here only.
+        aria-checked={value}
         accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
         onPress={() => {
           Keyboard.dismiss();

@@ -5,6 +5,7 @@ import SupportTicketRaisedModal from '../modals/SupportTicketRaisedModal';
 import VerificationModal from '../modals/VerificationModal';
 import MiniProfileListItem from '../miniProfileListItem/MiniProfileListItem';
 import ProfileListItem from '../profileListItem/ProfileListItem';
+import SelectChildrens from '../SelectChildrens';
 import SelectCity from '../SelectCity';
 import SelectedDatesBreakDown from '../timeSlots/SelectedDatesBreakDown';
 import { CloseButton, RegularButton } from '../buttons/Buttons';
@@ -34,7 +35,7 @@ describe.each([
   [
     'componentsIndex',
     () => require('../componentsIndex'),
-    ['AppModal', 'AvailabilityPreview', 'SelectCity', 'SelectedDatesBreakDown'],
+    ['AppModal', 'AvailabilityPreview', 'SelectChildrens', 'SelectCity', 'SelectedDatesBreakDown'],
   ],
   [
     'modals',
@@ -65,6 +66,7 @@ it.each([
   ['listItems', 'MiniProfileListItem', MiniProfileListItem],
   ['componentsIndex', 'AppModal', AppModal],
   ['componentsIndex', 'AvailabilityPreview', AvailabilityPreview],
+  ['componentsIndex', 'SelectChildrens', SelectChildrens],
   ['componentsIndex', 'SelectCity', SelectCity],
   ['componentsIndex', 'SelectedDatesBreakDown', SelectedDatesBreakDown],
   ['modals', 'VerificationModal', VerificationModal],

@@ -20,13 +20,21 @@ const SLIDES: readonly OnboardingSlide[] = [
   {
     id: 'board2',
     title: Strings.matchMadeEasyMessage,
-    description: [Strings.findProviderCustomerMessage, Strings.filterOptionsMessage, Strings.preBookingChatMessage],
+    description: [
+      Strings.findProviderCustomerMessage,
+      Strings.filterOptionsMessage,
+      Strings.preBookingChatMessage,
+    ],
     image: Images.onboarding2,
   },
   {
     id: 'board3',
     title: Strings.keloHandlesItMessage,
-    description: [Strings.scheduleAndHelperMessage, Strings.trackBookingMessage, Strings.hassleFreeExperienceMessage],
+    description: [
+      Strings.scheduleAndHelperMessage,
+      Strings.trackBookingMessage,
+      Strings.hassleFreeExperienceMessage,
+    ],
     image: Images.onboarding3,
   },
   {

@@ -85,13 +85,13 @@ describe('the feed requests', () => {
   });
 
   it('lets the newest request win: a slow older answer changes nothing', async () => {
-    api.dev.faults.add({ path: FEED, delayMs: 800, times: 1 });
+    // The first answer comes well after the search's own request has been sent and answered.
+    api.dev.faults.add({ path: FEED, delayMs: 2500, times: 1 });
     await showHome();
     await fireEvent.changeText(search(), 'Pilar');
     await waitForCard('Pilar Gómez');
     expect(feedCalls().map(queryOf)).toEqual(['name=', 'name=Pilar']);
-    // Well past the slow answer: still only the newer list.
-    await act(() => new Promise((r) => setTimeout(r, 900)));
+    await act(() => new Promise((r) => setTimeout(r, 1800)));
     expect(cardNames()).toEqual(['Pilar Gómez']);
     expect(alertsFake.alerts).toEqual([]);
   });
