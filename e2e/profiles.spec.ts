@@ -184,16 +184,75 @@ test('a seeker opens a provider, walks the tabs, shows more reviews, hearts her 
   expect((await (await favourite).json()).status).toBe(200);
 
   await shown(page, 'button', 'Hire Now').click();
-  await expect(page.getByText('Create a Job Post').filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByText('Job Details').filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByText('Carmen Núñez').filter({ visible: true }).first()).toBeVisible();
   await page.screenshot({ path: `${ARTIFACTS}/provider-profile-hire.png` });
   expect(errors).toEqual([]);
 });
 
-test('both roles open their own profile from the account tab', async ({ page }) => {
+test('both roles open their own profile from the account tab and find Edit Profile', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const own = requestsTo(page, '/v1/baby-sitter/myprofile');
   await signInAsProvider(page);
-  await page.getByRole('button', { name: 'Profile' }).last().click();
-  await page.getByText('Profile', { exact: true }).first().click();
-  await expect(page.getByText('Edit Profile')).toBeVisible();
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await shown(page, 'button', 'Profile').click();
+  await expect(page.getByTestId('provider-profile')).toBeVisible();
+  await expect(shown(page, 'button', 'Edit Profile')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'More options' })).toHaveCount(0);
+  expect(own.length).toBeGreaterThan(0);
+  await overlayGone(page);
+  await page.screenshot({ path: `${ARTIFACTS}/own-provider-profile.png` });
+  await page.getByRole('tab', { name: 'Availability' }).click();
+  await expect(page.getByText("* The white days are the ones you've marked as unavailable.")).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a seeker opens her own profile from the account tab', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await signInAsSeeker(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await shown(page, 'button', 'Profile').click();
+  await expect(page.getByTestId('seeker-profile')).toBeVisible();
+  await expect(shown(page, 'button', 'Edit Profile')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'More options' })).toHaveCount(0);
+  await expect(page.getByText('Leo, ')).toBeVisible();
+  await overlayGone(page);
+  await page.screenshot({ path: `${ARTIFACTS}/own-seeker-profile.png` });
+  expect(errors).toEqual([]);
+});
+
+test('the reviews screen shows the summary, switches tabs and opens a reviewer', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await signInAsProvider(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await shown(page, 'button', 'Ratings & Reviews').click();
+  await expect(page.getByText('Average Rating')).toBeVisible();
+  await expect(page.getByText('4.62')).toBeVisible();
+  await expect(page.getByText('17', { exact: true })).toBeVisible();
+  await overlayGone(page);
+  await page.screenshot({ path: `${ARTIFACTS}/reviews-received.png` });
+
+  const sent = page.waitForResponse((r) => r.url().includes('/v1/review/From-me'));
+  await page.getByRole('tab', { name: 'Reviews Sent' }).click();
+  expect((await (await sent).json()).data.reviews).toHaveLength(1);
+  await expect(page.getByText('Clear instructions and a warm welcome.')).toBeVisible();
+  await overlayGone(page);
+  await page.screenshot({ path: `${ARTIFACTS}/reviews-sent.png` });
+
+  const again = page.waitForResponse((r) => r.url().includes('/v1/review/For-me'));
+  await page.getByRole('tab', { name: 'Reviews Received' }).click();
+  await again;
+  await page.getByRole('tab', { name: 'Reviews Sent' }).click();
+  await page
+    .getByTestId('review-card')
+    .filter({ visible: true })
+    .getByTestId('avatar-picture')
+    .first()
+    .click();
+  await expect(page.getByTestId('seeker-profile').getByText('Lucía Martínez')).toBeVisible();
+  await overlayGone(page);
+  await page.screenshot({ path: `${ARTIFACTS}/reviews-reviewer-profile.png` });
+  expect(errors).toEqual([]);
 });
 
 test('favourites of both roles lose a row to its heart, then show the empty state', async ({ page }) => {

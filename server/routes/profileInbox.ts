@@ -79,7 +79,9 @@ export function registerProfileInbox(router: Router, { store }: RouteDeps): void
       seeker = seekerId ? store.accountById(seekerId) : undefined;
       if (!seeker || seeker.role !== 'Seeker' || !isLinked(store, ctx.user, seeker._id)) throw notLinked();
     }
-    return ok({ userData: [{ ...seekerProfile(seeker), ...reviewsOf(store, seeker) }] });
+    // No chat with oneself; a linked provider may chat.
+    const chatEnabled = seeker._id !== ctx.user._id;
+    return ok({ userData: [{ ...seekerProfile(seeker), ...reviewsOf(store, seeker), chatEnabled }] });
   });
   for (const [role, path] of Object.entries(PROVIDER_ROLES)) {
     router.get(path, (ctx) => {
