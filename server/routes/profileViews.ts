@@ -89,7 +89,7 @@ export function reviewsOf(store: Store, person: Account) {
 
 /** Whether a provider may see this seeker: an open job in the provider's feed, or anything shared. */
 export function isLinked(store: Store, provider: Account, seekerId: string): boolean {
-  if (feedJobs(store, provider.role).some((j) => j.userId === seekerId)) return true;
+  if (feedJobs(store, provider.role).some((j) => j.userId === seekerId && !j.deleteAt)) return true;
   const shareJob = jobsOf(store).some(
     (j) => j.userId === seekerId && j.applications.some((a) => a.providerId === provider._id),
   );
