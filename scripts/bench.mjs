@@ -5,6 +5,7 @@ import { cpus, totalmem } from 'node:os';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { chatFigures } from './benchChat.mjs';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from './chromium.mjs';
 import { freePort } from './freePort.mjs';
 
@@ -283,6 +284,8 @@ async function main() {
       SIGNED_IN_TEXTS,
       session,
     );
+    console.log('Measuring the chat (a long conversation, then message round trips)...');
+    const chat = await chatFigures(browser, url);
 
     const result = {
       date: new Date().toISOString(),
@@ -307,6 +310,7 @@ async function main() {
         signedIn: { texts: SIGNED_IN_TEXTS, ...signedIn },
       },
       heapAfterSignedInStartBytes: signedIn.heapBytes,
+      chat,
     };
     const file = join(OUT_DIR, `bench-${result.date.replace(/[:.]/g, '-')}.json`);
     writeFileSync(file, JSON.stringify(result, null, 2) + '\n');
@@ -324,6 +328,14 @@ async function main() {
         signedIn.heapBytes === null
           ? 'n/a'
           : `${kib(signedIn.heapBytes)}   floor ${kib(signedIn.floorHeapBytes)}`,
+      ],
+      [
+        `chat: bubbles in page (${chat.longConversation.messages} msgs)`,
+        String(chat.longConversation.bubblesInPage),
+      ],
+      [
+        `chat round trip (median of ${chat.roundTrip.messages})`,
+        `${chat.roundTrip.appMedianMs.toFixed(0)} ms   raw emit+ack ${chat.roundTrip.rawMedianMs.toFixed(1)} ms`,
       ],
     ];
     console.log('');

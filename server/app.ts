@@ -1,8 +1,10 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { parseBody } from './body';
+import { attachChat, type ChatService } from './chat';
 import { ApiError, fail, type Envelope } from './envelope';
 import { Faults, type FaultRule } from './faults';
+import { createPushService, type PushService } from './pushService';
 import { Router, type RequestContext } from './router';
 import { registerRoutes } from './routes';
 import { serveFile } from './static';
@@ -24,6 +26,10 @@ export interface DevServer {
   store: Store;
   faults: Faults;
   router: Router;
+  /** The Socket.IO chat on the same HTTP server. */
+  chat: ChatService;
+  /** The stand-in push service of the web build. */
+  push: PushService;
   close(): Promise<void>;
 }
 
@@ -71,7 +77,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const store = new Store();
   const faults = new Faults();
   const router = new Router();
-  registerRoutes(router, { store, faults });
+  const push = createPushService(store);
+  // Bound once the HTTP server exists; routes reach the chat only after that.
+  let chat: ChatService | undefined;
+  registerRoutes(router, { store, faults, push, chat: () => chat });
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const method = (req.method ?? 'GET').toUpperCase();
@@ -138,7 +147,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         ),
       );
     }
-    handle(req, res).catch(() => send(res, 500, fail(500, 'Internal server error')));
+    handle(req, res).catch(() => {
+      // An answer already begun cannot be turned into a failure: end it rather than leave it open.
+      if (res.headersSent) res.destroy();
+      else send(res, 500, fail(500, 'Internal server error'));
+    });
   });
 
   const host = options.host ?? '127.0.0.1';
@@ -147,6 +160,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     server.listen(options.port ?? 0, host, () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
+  chat = attachChat(server, store);
+  push.attach(chat.io);
+  const chatService = chat;
   return {
     url: `http://${host}:${port}`,
     port,
@@ -154,10 +170,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     store,
     faults,
     router,
+    chat: chatService,
+    push,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections?.();
-        server.close(() => resolve());
+        // Closing Socket.IO ends its clients and then closes the HTTP server.
+        chatService.io.close(() => resolve());
       }),
   };
 }

@@ -79,10 +79,13 @@ describe('the feeds', () => {
 
   it('shows each conversation with the other person', async () => {
     const m = await call('GET', '/v1/app/messages?page=1&limit=15', tokenOf(SEEKER));
-    expect(m.data.messages.map((t: { user: { firstName: string } }) => t.user.firstName)).toEqual([
-      'Carmen',
-      'José',
-    ]);
+    expect(m.data.messages.map((t: { firstName: string }) => t.firstName)).toEqual(['Carmen', 'José']);
+    expect(m.data.messages[0]).toMatchObject({
+      userId: '64a000000000000000000002',
+      userRole: 'BabySitter',
+      unReadCount: { '64a000000000000000000001': 2 },
+      messagesInfo: { createdAt: '2025-03-03T18:05:00.000Z' },
+    });
   });
 
   it.each(['page=0', 'limit=abc', 'limit=1000'])('refuses the paging %s', async (query) => {

@@ -4,13 +4,15 @@ import type { Router } from '../router';
 import type { RouteDeps } from '.';
 
 /* Control of the development server itself, for tests: health, reset to the seed, faults. */
-export function registerDevControl(router: Router, { store, faults }: RouteDeps): void {
+export function registerDevControl(router: Router, { store, faults, push, chat }: RouteDeps): void {
   router.get('/__dev/health', () => ok({ healthy: true }), { public: true });
   router.post(
     '/__dev/reset',
     () => {
       store.reset();
       faults.clear();
+      push?.reset();
+      chat?.()?.reset();
       return ok(null, 'Reset');
     },
     { public: true },

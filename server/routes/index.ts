@@ -1,9 +1,12 @@
+import type { ChatService } from '../chat';
 import type { Faults } from '../faults';
+import type { PushService } from '../pushService';
 import type { Router } from '../router';
 import type { Store } from '../store';
 import { registerAccountSettings } from './accountSettings';
 import { registerAvailability } from './availability';
 import { registerBookings } from './bookings';
+import { registerChatControl } from './chatControl';
 import { registerDevControl } from './devControl';
 import { registerInvitesAndDeletion } from './invitesAndDeletion';
 import { registerJobPosting } from './jobPosting';
@@ -23,6 +26,10 @@ import { registerSupport } from './support';
 export interface RouteDeps {
   store: Store;
   faults: Faults;
+  /** The stand-in push service; notifications are pushed through it. */
+  push?: PushService;
+  /** The Socket.IO chat, once the HTTP server is listening. */
+  chat?: () => ChatService | undefined;
 }
 
 /** Each area of the API registers its own routes here. */
@@ -36,12 +43,13 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerProfileInbox(router, deps);
   registerBookings(router, deps);
   registerInvitesAndDeletion(router, deps);
+  registerMessaging(router, deps);
+  registerChatControl(router, deps);
   registerJobPosting(router, deps);
   registerSupport(router, deps);
   registerQuestionnaires(router, deps);
   registerAvailability(router, deps);
   registerPayments(router, deps);
-  registerMessaging(router, deps);
   registerSeekerQuestionnaire(router, deps);
   registerAccountSettings(router, deps);
   registerPages(router, deps);

@@ -1,5 +1,6 @@
 import { ApiError, badRequest, notFound, ok } from '../envelope';
 import { findApplication } from '../jobModel';
+import { notifyUser } from '../notify';
 import type { Router } from '../router';
 import type { RouteDeps } from '.';
 import { requireRole, textField } from './records';
@@ -22,7 +23,7 @@ interface InvoiceRow {
   [field: string]: unknown;
 }
 
-export function registerInvoices(router: Router, { store }: RouteDeps): void {
+export function registerInvoices(router: Router, { store, push }: RouteDeps): void {
   router.put('/v1/seeker/manage-invoice-request/:id', async (ctx) => {
     requireRole(ctx, 'Seeker');
     const { fields } = await ctx.body();
@@ -41,6 +42,16 @@ export function registerInvoices(router: Router, { store }: RouteDeps): void {
     // The booking lists read the invoice status from the booking itself.
     const booking = invoice.applicationId ? findApplication(store, invoice.applicationId) : undefined;
     if (booking) booking.application.invoiceStatus = invoice.invoiceStatus;
+    // The provider hears of it: a change request opens the invoice to be updated.
+    if (typeof invoice.providerId === 'string') {
+      notifyUser(store, push, invoice.providerId, {
+        redirectScreen: action === 'decline' ? 'invoiceScreen' : 'updateInvoice',
+        title: action === 'decline' ? 'Invoice declined' : 'Changes requested to your invoice',
+        description: message,
+        applicationId: invoice.applicationId,
+        fromUserId: ctx.user._id,
+      });
+    }
     return ok(
       { ...invoice },
       action === 'decline' ? 'Invoice declined' : 'Your request for changes has been sent',

@@ -1,6 +1,7 @@
 import { badRequest, ok } from '../envelope';
 import type { Router } from '../router';
-import type { Account, Row, Store } from '../store';
+import { threadFor, threads } from '../chatThreads';
+import type { Account, Row } from '../store';
 import type { RouteDeps } from '.';
 import { isLinked, notLinked, optionGroupsOf, reviewsOf } from './profileViews';
 import { publicAccount, requireRole } from './records';
@@ -48,19 +49,6 @@ function paging(query: URLSearchParams): { page: number; limit: number } {
   return { page: read('page', 1), limit: read('limit', 15) };
 }
 
-function personSummary(store: Store, id: string) {
-  const a = store.accountById(id);
-  return a
-    ? {
-        _id: a._id,
-        firstName: a.firstName,
-        lastName: a.lastName,
-        role: a.role,
-        profilePicture: a.profilePicture,
-      }
-    : { _id: id, firstName: '', lastName: '', role: null, profilePicture: null, deleteAt: true };
-}
-
 function fcmTokenOf(fields: Record<string, unknown>): string {
   const token = fields.fcmToken;
   if (typeof token !== 'string' || !token.trim() || token.length > 4096)
@@ -96,13 +84,13 @@ export function registerProfileInbox(router: Router, { store }: RouteDeps): void
   router.get('/v1/app/notification', (ctx) => {
     const { page, limit } = paging(ctx.query);
     const mine = store
-      .table<Row & { userId: string; isRead?: boolean; createdAt?: string }>('notifications')
+      .table<Row & { userId: string; data?: { unReadCount?: number }; createdAt?: string }>('notifications')
       .filter((n) => n.userId === ctx.user._id)
       .sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
     return ok({
       notification: {
-        unReadCount: mine.filter((n) => !n.isRead).length,
-        notificationList: mine.slice((page - 1) * limit, page * limit),
+        unReadCount: mine.filter((n) => (n.data?.unReadCount ?? 0) > 0).length,
+        notificationList: mine.slice((page - 1) * limit, page * limit).map(({ userId: _u, ...n }) => n),
         total: mine.length,
       },
     });
@@ -111,19 +99,14 @@ export function registerProfileInbox(router: Router, { store }: RouteDeps): void
   router.get('/v1/app/messages', (ctx) => {
     const { page, limit } = paging(ctx.query);
     const me = ctx.user._id;
-    const threads = store
-      .table<Row & { participants: string[]; unread?: Record<string, number>; updatedAt?: string }>('chats')
+    const mine = threads(store)
       .filter((t) => Array.isArray(t.participants) && t.participants.includes(me))
       .sort((a, b) => String(b.updatedAt).localeCompare(String(a.updatedAt)))
-      .map(({ participants, unread, ...thread }) => ({
-        ...thread,
-        user: personSummary(store, participants.find((p) => p !== me) ?? me),
-        unReadCount: unread?.[me] ?? 0,
-      }));
+      .map((t) => threadFor(store, t, me));
     return ok({
-      messages: threads.slice((page - 1) * limit, page * limit),
-      total: threads.length,
-      totalUnReadCount: threads.reduce((sum, t) => sum + t.unReadCount, 0),
+      messages: mine.slice((page - 1) * limit, page * limit),
+      total: mine.length,
+      totalUnReadCount: mine.reduce((sum, t) => sum + (t.unReadCount[me] ?? 0), 0),
     });
   });
 

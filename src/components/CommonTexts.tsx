@@ -83,15 +83,18 @@ export interface KitTextProps {
   title?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
+  /** Cut the text after this many lines, with an ellipsis. */
+  numberOfLines?: number;
 }
 
-// Each variant passes on only the three kit text props; anything else a caller hands over is ignored.
+// Each variant passes on only the kit text props; anything else a caller hands over is ignored.
 function variant(textStyleName: TextStyleName) {
-  function Variant({ title, containerStyle, titleStyle }: KitTextProps) {
+  function Variant({ title, containerStyle, titleStyle, numberOfLines }: KitTextProps) {
     return (
       <View style={containerStyle}>
         <Text
           allowFontScaling={false}
+          numberOfLines={numberOfLines}
           style={[commonTextsStyles[textStyleName], commonTextsStyles.fontColor, titleStyle]}
         >
           {title}

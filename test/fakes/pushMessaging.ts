@@ -12,15 +12,25 @@ export const AuthorizationStatus = {
   EPHEMERAL: 3,
 } as const;
 
-type Call = 'requestPermission' | 'registerDeviceForRemoteMessages' | 'getToken';
+type Call =
+  | 'hasPermission'
+  | 'requestPermission'
+  | 'registerDeviceForRemoteMessages'
+  | 'getToken'
+  | 'getInitialNotification';
 
 const state = {
   permission: AuthorizationStatus.AUTHORIZED as number,
   token: 'device-token-1' as string | null,
   failures: new Set<Call>(),
   calls: [] as Call[],
+  /** False for a build without push: the service then has no app to give. */
+  available: true,
   backgroundHandler: null as ((m: PushMessage) => Promise<unknown>) | null,
   foregroundListeners: new Set<(m: PushMessage) => void>(),
+  openedListeners: new Set<(m: PushMessage) => void>(),
+  initialMessage: null as PushMessage | null,
+  permissionRequests: [] as unknown[],
 };
 
 function record(call: Call) {
@@ -38,6 +48,10 @@ export const pushMessagingFake = {
   setPermission(status: number) {
     state.permission = status;
   },
+  /** A build whose push service was left out (no Firebase app configured). */
+  setAvailable(available: boolean) {
+    state.available = available;
+  },
   /** The next call of `call` rejects. */
   failNext(call: Call) {
     state.failures.add(call);
@@ -49,12 +63,31 @@ export const pushMessagingFake = {
   deliverInForeground(message: PushMessage) {
     for (const l of [...state.foregroundListeners]) l(message);
   },
+  /** The user taps a message's notification while the app is in the background. */
+  tapInBackground(message: PushMessage) {
+    for (const l of [...state.openedListeners]) l(message);
+  },
+  /** The next start of the app is by a tap on this message's notification. */
+  launchWith(message: PushMessage | null) {
+    state.initialMessage = message;
+  },
+  /** What each permission request asked for. */
+  get permissionRequests(): readonly unknown[] {
+    return state.permissionRequests;
+  },
+  get listenerCounts() {
+    return { foreground: state.foregroundListeners.size, opened: state.openedListeners.size };
+  },
   reset() {
     state.permission = AuthorizationStatus.AUTHORIZED;
     state.token = 'device-token-1';
     state.failures.clear();
     state.calls = [];
+    state.available = true;
     state.foregroundListeners.clear();
+    state.openedListeners.clear();
+    state.initialMessage = null;
+    state.permissionRequests = [];
     // The background handler stays: the entry script registers it once per process, like the phone.
   },
 };
@@ -62,10 +95,26 @@ export const pushMessagingFake = {
 /** The module's modular interface, as far as the app uses it. */
 export const messagingModule = {
   AuthorizationStatus,
-  getMessaging: () => ({}),
-  async requestPermission() {
-    record('requestPermission');
+  getMessaging: () => {
+    // What the service says when its configuration was never supplied.
+    if (!state.available) throw new Error("No Firebase App '[DEFAULT]' has been created");
+    return {};
+  },
+  async hasPermission() {
+    record('hasPermission');
     return state.permission;
+  },
+  async requestPermission(_m: unknown, request?: unknown) {
+    record('requestPermission');
+    state.permissionRequests.push(request);
+    return state.permission;
+  },
+  async getInitialNotification() {
+    record('getInitialNotification');
+    // Like the service: the launching message is handed over once.
+    const message = state.initialMessage;
+    state.initialMessage = null;
+    return message;
   },
   async registerDeviceForRemoteMessages() {
     record('registerDeviceForRemoteMessages');
@@ -80,5 +129,9 @@ export const messagingModule = {
   onMessage(_m: unknown, listener: (m: PushMessage) => void) {
     state.foregroundListeners.add(listener);
     return () => state.foregroundListeners.delete(listener);
+  },
+  onNotificationOpenedApp(_m: unknown, listener: (m: PushMessage) => void) {
+    state.openedListeners.add(listener);
+    return () => state.openedListeners.delete(listener);
   },
 };

@@ -392,6 +392,12 @@ describe('fetchUserProfile', () => {
     expect(api.seen[0].url).toBe('/v1/seeker/dashbord/babysitter/x%2F..%2F..%2Fv1%2Fcity%3Fa%3Db');
   });
 
+  it.each(['', '.', '..'])('refuses the id %j without sending anything', async (id) => {
+    api.signInAs(SEEKER);
+    await expect(requests.fetchUserProfile(id, 'HouseKeeper')).resolves.toEqual({ message: 'failed' });
+    expect(api.seen).toEqual([]);
+  });
+
   it('fails without a token, sending nothing', async () => {
     await expect(requests.fetchUserProfile('64a000000000000000000002', 'BabySitter')).resolves.toEqual({
       message: 'failed',

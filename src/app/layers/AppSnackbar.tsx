@@ -19,33 +19,70 @@ export function snackBarDuration(text: string): number {
   return text.length > LONG_TEXT_CHARS ? SNACKBAR_LONG_MS : SNACKBAR_SHORT_MS;
 }
 
-/** The app-wide snackbar, drawn near the top of the screen above everything else. */
-export default function AppSnackbar() {
-  const { appState, appActions } = useApp();
-  const text = snackBarText(appState.snackBarMsg);
-  const visible = appState.showSnackBar;
+export interface TopSnackbarProps {
+  visible: boolean;
+  text: string;
+  durationMs: number;
+  onDismiss: () => void;
+  action: { label: string; onPress: () => void };
+  barColor?: string;
+  testID?: string;
+  /** Changes when the same text is shown anew, to start its time again. */
+  showing?: number;
+  /** How much taller than one line the bar is, so it still clears the top of the screen. */
+  extraHeight?: number;
+}
 
-  // Our own timer, so the display time is exactly the rule's (the kit's would add its animation).
+/** A snackbar near the top of the screen, above everything else, hidden by our own timer. */
+export function TopSnackbar({
+  visible,
+  text,
+  durationMs,
+  onDismiss,
+  action,
+  barColor,
+  testID,
+  showing,
+  extraHeight = 0,
+}: TopSnackbarProps) {
+  // Our own timer, so the display time is exactly the rule's (the kit's would add its animation). A new
+  // text on show starts the time again.
   useEffect(() => {
     if (!visible) return;
-    const timer = setTimeout(appActions.closeSnackBar, snackBarDuration(text));
+    const timer = setTimeout(onDismiss, durationMs);
     return () => clearTimeout(timer);
-  }, [visible, text, appActions]);
+  }, [visible, text, durationMs, onDismiss, showing]);
 
-  const lift = Dimensions.get('window').height - (isAndroid() ? 10 : 60);
+  const lift = Dimensions.get('window').height - (isAndroid() ? 10 : 60) - extraHeight;
   return (
     <Portal>
       <Snackbar
+        testID={testID}
         visible={visible}
-        onDismiss={appActions.closeSnackBar}
+        onDismiss={onDismiss}
         duration={Number.POSITIVE_INFINITY}
         wrapperStyle={[styles.wrapper, { bottom: lift }]}
-        style={styles.bar}
-        action={{ label: Strings.cancel, textColor: Color.white, onPress: appActions.closeSnackBar }}
+        style={[styles.bar, barColor ? { backgroundColor: barColor } : null]}
+        action={{ label: action.label, textColor: Color.white, onPress: action.onPress }}
       >
         {text}
       </Snackbar>
     </Portal>
+  );
+}
+
+/** The app-wide snackbar, drawn near the top of the screen above everything else. */
+export default function AppSnackbar() {
+  const { appState, appActions } = useApp();
+  const text = snackBarText(appState.snackBarMsg);
+  return (
+    <TopSnackbar
+      visible={appState.showSnackBar}
+      text={text}
+      durationMs={snackBarDuration(text)}
+      onDismiss={appActions.closeSnackBar}
+      action={{ label: Strings.cancel, onPress: appActions.closeSnackBar }}
+    />
   );
 }
 

@@ -35,6 +35,8 @@ export interface MiniProfileListItemProps {
   displayCalenderAndBookBtn?: boolean;
   isNotificationUnread?: boolean;
   navigation?: Navigator;
+  /** Runs on a press of the row instead of opening `navigateTo`. */
+  onPress?: () => void;
 }
 
 function MiniProfileListItem({
@@ -52,10 +54,12 @@ function MiniProfileListItem({
   displayCalenderAndBookBtn = true,
   isNotificationUnread = false,
   navigation,
+  onPress,
 }: MiniProfileListItemProps) {
   const navigator = useNavigator(navigation);
 
   const openRow = () => {
+    if (onPress) return onPress();
     // The profile-only parameters are not the route's.
     const { secondPerson: _person, role: _role, ...params } = navigationParameters;
     navigator?.navigate(navigateTo, params);

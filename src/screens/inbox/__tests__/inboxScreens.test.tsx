@@ -1,0 +1,183 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { io, type Socket } from 'socket.io-client';
+import { notifyUser } from '../../../../server/notify';
+import { alertsFake } from '../../../../test/fakes/alerts';
+import { SEEKER, startApiServer, type ApiServer } from '../../../../test/helpers/apiServer';
+import type * as NavigationRefModule from '../../../app/navigationRef';
+
+/* The notification list, the chat list and the chat screen inside the signed-in app, against the
+   development server on 127.0.0.1 (its REST routes and its Socket.IO chat). */
+
+let api: ApiServer;
+let MainNavigation: typeof import('../../../app/MainNavigation').default;
+let navigationRef: typeof NavigationRefModule.navigationRef;
+
+const SEEKER_ID = '64a000000000000000000001';
+const SITTER_ID = '64a000000000000000000002';
+const KEEPER_ID = '64a000000000000000000003';
+const ROOM_WITH_KEEPER = '64d000000000000000000002';
+
+beforeAll(async () => {
+  api = await startApiServer();
+  MainNavigation = require('../../../app/MainNavigation').default;
+  navigationRef = require('../../../app/navigationRef').navigationRef;
+});
+afterAll(() => api.close());
+beforeEach(() => api.reset());
+
+const others: Socket[] = [];
+afterEach(() => {
+  for (const s of others.splice(0)) s.disconnect();
+});
+
+async function signedInSeeker() {
+  api.signInAs(SEEKER);
+  await AsyncStorage.setItem('role', 'Seeker');
+  await render(<MainNavigation />);
+  await waitFor(
+    () => expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('HomeScreen'),
+    {
+      timeout: 5000,
+    },
+  );
+}
+
+const routeName = () => navigationRef.getCurrentRoute()?.name;
+const go = async (name: string, params?: object) => {
+  await act(async () => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
+};
+const requests = (path: string) => api.seen.filter((r) => r.url.startsWith(path));
+
+function applicantNotification(fromUserId = SITTER_ID) {
+  return notifyUser(api.dev.store, api.dev.push, SEEKER_ID, {
+    redirectScreen: 'applicantList',
+    title: 'New applicant for job #KL-77',
+    header: 'Carmen applied',
+    description: 'Someone applied for your job',
+    typeId: 'job0001',
+    fromUserId,
+  });
+}
+
+describe('the notification list', () => {
+  it('marks an unread row read, refreshes, then opens its applicants with the count it had', async () => {
+    const row = applicantNotification();
+    await signedInSeeker();
+    await go('notificationTab');
+    await fireEvent.press(await screen.findByRole('button', { name: 'Carmen applied' }, { timeout: 5000 }));
+    await waitFor(() => expect(routeName()).toBe('ApplicantsListingNotification'), { timeout: 5000 });
+    expect(requests('/v1/app/notification/read').map((r) => JSON.parse(r.body))).toEqual([
+      { notificationId: row._id },
+    ]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      item: { displayedJobId: 'KL-77', _id: 'job0001', unReadNotifications: 1 },
+    });
+  });
+
+  it('still opens the row when marking it read fails', async () => {
+    applicantNotification();
+    api.dev.faults.add({ method: 'PUT', path: '/v1/app/notification/read', bodyStatus: 500 });
+    await signedInSeeker();
+    await go('notificationTab');
+    await fireEvent.press(await screen.findByRole('button', { name: 'Carmen applied' }, { timeout: 5000 }));
+    await waitFor(() => expect(routeName()).toBe('ApplicantsListingNotification'), { timeout: 5000 });
+  });
+
+  it('opens a read row at once, without a request', async () => {
+    await signedInSeeker();
+    await go('notificationTab');
+    // The seeded notification was read long ago.
+    await fireEvent.press(await screen.findByRole('button', { name: 'New applicant' }, { timeout: 5000 }));
+    await waitFor(() => expect(routeName()).toBe('ApplicantsListingNotification'));
+    expect(requests('/v1/app/notification/read')).toEqual([]);
+  });
+
+  it("tells of a deleted person's account and opens nothing, though the row is marked read", async () => {
+    api.dev.store.accountById(KEEPER_ID)!.deleteAt = '2025-03-01T00:00:00.000Z';
+    applicantNotification(KEEPER_ID);
+    await signedInSeeker();
+    await go('notificationTab');
+    await fireEvent.press(await screen.findByRole('button', { name: 'Carmen applied' }, { timeout: 5000 }));
+    expect(alertsFake.alerts.map((a) => a.title)).toContain('This account has been deleted');
+    await waitFor(() => expect(requests('/v1/app/notification/read')).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(routeName()).toBe('MyInboxScreen');
+  });
+});
+
+describe('the chat list', () => {
+  it('keeps one connection however often the tab is left and shown again', async () => {
+    await signedInSeeker();
+    for (let i = 0; i < 3; i++) {
+      await go('chatstab');
+      await screen.findByText("José O'Neill", {}, { timeout: 5000 });
+      await go('hometab');
+    }
+    await go('chatstab');
+    await waitFor(() => expect(api.dev.chat.connectionsOf(SEEKER_ID)).toBe(1), { timeout: 5000 });
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(api.dev.chat.connectionsOf(SEEKER_ID)).toBe(1);
+  });
+
+  it('moves a conversation with a new message to the front, with its badge, leaving the tab dot as it was', async () => {
+    await signedInSeeker();
+    await go('chatstab');
+    await screen.findByText("José O'Neill", {}, { timeout: 5000 });
+    await waitFor(() => expect(api.dev.chat.connectionsOf(SEEKER_ID)).toBe(1), { timeout: 5000 });
+    const names = () =>
+      screen
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel)
+        .filter((n) => n === "José O'Neill" || n === 'Carmen Núñez');
+    expect(names()).toEqual(['Carmen Núñez', "José O'Neill"]);
+    const dotsBefore = screen.queryAllByTestId('tab-icon-chats-dot').length;
+
+    const keeper = io(api.url, {
+      query: { token: `Bearer ${api.dev.store.issueToken(KEEPER_ID)}` },
+      transports: ['websocket'],
+      forceNew: true,
+    });
+    others.push(keeper);
+    await new Promise<void>((resolve) => keeper.once('connect', () => resolve()));
+    keeper.emit(
+      'sendMessage',
+      {
+        senderId: KEEPER_ID,
+        receiverId: SEEKER_ID,
+        message: 'Mañana a las diez',
+        messageType: 'Text',
+        roomId: ROOM_WITH_KEEPER,
+      },
+      () => {},
+    );
+    await screen.findByText('Mañana a las diez', {}, { timeout: 5000 });
+    expect(names()).toEqual(["José O'Neill", 'Carmen Núñez']);
+    expect(screen.getAllByTestId('chat-badge').map((b) => b.props.children)).toHaveLength(2);
+    expect(screen.queryAllByTestId('tab-icon-chats-dot')).toHaveLength(dotsBefore);
+  });
+});
+
+describe('the chat screen', () => {
+  it('shows the guidelines on the first chat of the device only', async () => {
+    await signedInSeeker();
+    await go('chatstab');
+    await go('Chat', { userId: SITTER_ID });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Got it!' }, { timeout: 5000 }));
+    await waitFor(async () => expect(await AsyncStorage.getItem('hasShownChatGuidelines')).toBe('true'));
+    await act(async () => navigationRef.goBack());
+    await go('Chat', { userId: KEEPER_ID });
+    await screen.findByText('Thank you, see you next week.', {}, { timeout: 5000 });
+    expect(screen.queryByText('Before You Start Chatting…')).toBeNull();
+    // The stay-in-app notice shows on every chat.
+    expect(screen.getAllByTestId('chat-notice').length).toBeGreaterThan(0);
+  });
+
+  it('goes back at once without the other party', async () => {
+    await signedInSeeker();
+    await go('chatstab');
+    await screen.findByText("José O'Neill", {}, { timeout: 5000 });
+    await go('Chat', { userId: null });
+    await waitFor(() => expect(routeName()).toBe('Chats'));
+  });
+});
