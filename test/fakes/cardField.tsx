@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import type { CardFieldLayer, CardFieldProps, CreatedPaymentMethod } from '../../src/platform/cardField.types';
 
@@ -16,7 +17,9 @@ export const cardFieldFake = {
 };
 
 function CardField(props: CardFieldProps) {
-  cardFieldFake.lastProps = props;
+  useEffect(() => {
+    cardFieldFake.lastProps = props;
+  });
   return <View testID="cardField" accessibilityLabel={props.numberPlaceholder} />;
 }
 

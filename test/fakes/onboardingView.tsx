@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import type { OnboardingViewProps } from '../../src/platform/onboardingView.types';
 
@@ -7,7 +8,9 @@ import type { OnboardingViewProps } from '../../src/platform/onboardingView.type
 export const shownOnboarding: OnboardingViewProps[] = [];
 
 function OnboardingView(props: OnboardingViewProps) {
-  shownOnboarding.push(props);
+  useEffect(() => {
+    shownOnboarding.push(props);
+  }, [props]);
   return <View testID="onboardingView" accessibilityLabel={props.source} />;
 }
 
