@@ -213,7 +213,8 @@ describe('the tabs', () => {
     expect(await screen.findByText('InvoiceScreen')).toBeTruthy();
     await changeTab(() => fireEvent.press(screen.getByRole('button', { name: 'Home' })));
     await changeTab(() => fireEvent.press(screen.getByRole('button', { name: 'Bookings' })));
-    expect(await screen.findByText('MyBookingScreen')).toBeTruthy();
+    // My Bookings: its search box.
+    expect(await screen.findByLabelText(Strings.searchByJobTitle)).toBeTruthy();
     expect(screen.queryByText('InvoiceScreen')).toBeNull();
   });
 
@@ -233,7 +234,8 @@ describe('the tabs', () => {
       await storeSession('Seeker');
       await showTabs();
       await changeTab(() => navigationRef.navigate(tab, { screen: 'MyWallet' }));
-      expect(await screen.findByText('MyWallet')).toBeTruthy();
+      // The wallet: its way to the transactions.
+      expect(await screen.findByLabelText(Strings.transactionHistory)).toBeTruthy();
       const route = navigationRef.getCurrentRoute();
       expect(route?.name).toBe('MyWallet');
       const tabs = navigationRef.getRootState()?.routes[0]?.state;
