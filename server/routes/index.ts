@@ -26,6 +26,7 @@ import { registerSeekerQuestionnaire } from './seekerQuestionnaire';
 import { registerServerAccess } from './serverAccess';
 import { registerSupport } from './support';
 import { registerTransactions } from './transactions';
+import { registerWallet } from './wallet';
 
 export interface RouteDeps {
   store: Store;
@@ -47,6 +48,8 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerProfileInbox(router, deps);
   registerBookings(router, deps);
   registerInvitesAndDeletion(router, deps);
+  registerPayments(router, deps);
+  registerInvoicePayments(router, deps);
   registerMessaging(router, deps);
   registerChatControl(router, deps);
   registerJobPosting(router, deps);
@@ -54,10 +57,9 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerSupport(router, deps);
   registerQuestionnaires(router, deps);
   registerAvailability(router, deps);
-  registerPayments(router, deps);
-  registerInvoicePayments(router, deps);
   registerMyBookings(router, deps);
   registerTransactions(router, deps);
+  registerWallet(router, deps);
   registerSeekerQuestionnaire(router, deps);
   registerAccountSettings(router, deps);
   registerPages(router, deps);
