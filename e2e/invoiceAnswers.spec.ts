@@ -14,12 +14,15 @@ import {
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
+const MARINA = { email: 'marina.seeker@kelo.example', password: 'Kelo#Seeker3' };
+const INES = { email: 'ines.sitter@kelo.example', password: 'Kelo#Sitter9' };
+
 const text = (page: Page, t: string) => page.getByText(t, { exact: true }).filter({ visible: true });
 const idle = (page: Page) => expect(page.getByText('Please wait...')).toBeHidden();
 const tick = (page: Page) => page.getByRole('checkbox', { name: 'I have read and agree to the' });
 
-async function openFromBookings(page: Page, title: string) {
-  await signInThroughScreens(page, SEEKER.email, SEEKER.password);
+async function openFromBookings(page: Page, who: { email: string; password: string }, title: string) {
+  await signInThroughScreens(page, who.email, who.password);
   await page.getByRole('tab', { name: 'Bookings' }).click();
   await page.getByRole('tab', { name: /^Completed/ }).click();
   const card = page
@@ -33,7 +36,7 @@ async function openFromBookings(page: Page, title: string) {
 
 test('a decline needs a reason; "Other" needs its text, then the alert leads back', async ({ page }) => {
   const errors = collectPageErrors(page);
-  await openFromBookings(page, 'Deep clean before the holidays');
+  await openFromBookings(page, MARINA, 'Deep clean before the holidays');
   await shown(page, 'link', 'Decline').click();
   await expect(text(page, "Let the provider know why you're declining this invoice.")).toBeVisible();
   await shown(page, 'button', 'Decline Invoice').click();
@@ -57,7 +60,7 @@ test('a decline needs a reason; "Other" needs its text, then the alert leads bac
 
 test('a change request refuses four letters, then sends the text', async ({ page }) => {
   const errors = collectPageErrors(page);
-  await openFromBookings(page, 'After-school babysitter for two');
+  await openFromBookings(page, SEEKER, 'After-school babysitter for two');
   await shown(page, 'link', 'Request Modifications').click();
   const field = page
     .getByPlaceholder('e.g. Please adjust the service duration from 4 hours to 3 hours')
@@ -79,7 +82,7 @@ test('the provider raises a dispute on a disputed invoice and sees the reason wh
   page,
 }) => {
   const errors = collectPageErrors(page);
-  await signInThroughScreens(page, SITTER.email, SITTER.password);
+  await signInThroughScreens(page, INES.email, INES.password);
   await expect(page.getByRole('tab', { name: 'Bookings' })).toBeVisible();
   await expect.poll(() => page.evaluate(() => typeof (window as any).__keloOpenRoute)).toBe('function');
   const open = () =>

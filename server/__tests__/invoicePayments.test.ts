@@ -3,7 +3,12 @@ import { invoicesOf } from '../invoiceModel';
 import { intentsOf } from '../processor';
 
 /* Paying an invoice: the payment update, its card intent for the difference, the confirmation; and the
-   dispute reasons. app0001 is a 303 invoice of 58.80 held in full; app0104 a 306 one of 88.20 + 8.50. */
+   dispute reasons. app0001 (Lucía's) is a 303 invoice of 58.80 held in full; app0104 (Marina's) a 306 one
+   of 88.20 + 8.50; app0105 (Marina and Inés) is in dispute with Marina's reason given. */
+
+const MARINA = 'marina.seeker@kelo.example';
+const INES = 'ines.sitter@kelo.example';
+const ownerOf = (applicationId: string) => (applicationId.startsWith('app01') ? MARINA : SEEKER);
 
 let api: ApiServer;
 beforeAll(async () => {
@@ -23,10 +28,10 @@ async function send(method: string, path: string, body?: unknown, token?: string
   return (await res.json()) as { status: number; data: any; errors: { message: string }[] };
 }
 const tokenFor = (email: string) => api.dev.store.issueToken(api.dev.store.accountByEmail(email)!._id);
-const update = (applicationId: string, amountToPay: unknown, who = SEEKER) =>
+const update = (applicationId: string, amountToPay: unknown, who = ownerOf(applicationId)) =>
   send('POST', '/v1/seeker/payment/need-update-payment', { applicationId, amountToPay }, tokenFor(who));
 const pay = (applicationId: string, body: unknown) =>
-  send('POST', `/v1/seeker/make-payment/${applicationId}`, body, tokenFor(SEEKER));
+  send('POST', `/v1/seeker/make-payment/${applicationId}`, body, tokenFor(ownerOf(applicationId)));
 const confirmCard = (clientSecret: string, number = '4242 4242 4242 4242') =>
   send('POST', '/v2/processor/payment-intents/confirm', {
     clientSecret,
@@ -157,7 +162,7 @@ describe('raise dispute', () => {
     send('POST', '/v1/invoice/raise-dispute', { invoiceNo, reason }, tokenFor(who));
 
   it('adds the provider reason as typed beside the seeker one', async () => {
-    const reply = await dispute('KEL-0105', '  I stayed the whole shift. ', SITTER);
+    const reply = await dispute('KEL-0105', '  I stayed the whole shift. ', INES);
     expect(reply.status).toBe(200);
     expect(reply.data.dispute.raisedBy).toEqual([
       expect.objectContaining({ role: 'Seeker' }),
@@ -166,10 +171,10 @@ describe('raise dispute', () => {
   });
 
   it.each([
-    ['a second reason of the same party', 'KEL-0105', 'Late again', SEEKER, 409],
+    ['a second reason of the same party', 'KEL-0105', 'Late again', MARINA, 409],
     ['an invoice not in dispute', 'KEL-0001', 'Not happy with it', SEEKER, 409],
-    ['blanks only', 'KEL-0105', '   ', SITTER, 400],
-    ['someone outside the booking', 'KEL-0105', 'Not my booking', KEEPER, 404],
+    ['blanks only', 'KEL-0105', '   ', INES, 400],
+    ['someone outside the booking', 'KEL-0105', 'Not my booking', SITTER, 404],
   ])('refuses %s', async (_name, invoiceNo, reason, who, status) => {
     expect((await dispute(invoiceNo, reason, who)).status).toBe(status);
   });
