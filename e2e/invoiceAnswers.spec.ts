@@ -1,13 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  ARTIFACTS,
-  collectPageErrors,
-  resetServer,
-  SEEKER,
-  shown,
-  signInThroughScreens,
-  SITTER,
-} from './helpers';
+import { ARTIFACTS, collectPageErrors, resetServer, SEEKER, shown, signInThroughScreens } from './helpers';
 
 /* Not simply paying: the seeker declines with a reason of their own and asks for changes; the provider
    gives a dispute reason. Each signs in through the real screens. */

@@ -1,4 +1,4 @@
-import { KEEPER, SEEKER, SITTER, startApiServer, type ApiServer } from '../../test/helpers/apiServer';
+import { SEEKER, SITTER, startApiServer, type ApiServer } from '../../test/helpers/apiServer';
 import { invoicesOf } from '../invoiceModel';
 import { intentsOf } from '../processor';
 
