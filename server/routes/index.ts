@@ -25,6 +25,7 @@ import { registerSeekerQuestionnaire } from './seekerQuestionnaire';
 import { registerServerAccess } from './serverAccess';
 import { registerSupport } from './support';
 import { registerTransactions } from './transactions';
+import { registerWallet } from './wallet';
 
 export interface RouteDeps {
   store: Store;
@@ -46,6 +47,7 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerProfileInbox(router, deps);
   registerBookings(router, deps);
   registerInvitesAndDeletion(router, deps);
+  registerPayments(router, deps);
   registerMessaging(router, deps);
   registerChatControl(router, deps);
   registerJobPosting(router, deps);
@@ -53,9 +55,9 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerSupport(router, deps);
   registerQuestionnaires(router, deps);
   registerAvailability(router, deps);
-  registerPayments(router, deps);
   registerMyBookings(router, deps);
   registerTransactions(router, deps);
+  registerWallet(router, deps);
   registerSeekerQuestionnaire(router, deps);
   registerAccountSettings(router, deps);
   registerPages(router, deps);

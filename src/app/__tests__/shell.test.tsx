@@ -232,7 +232,8 @@ describe('the tabs', () => {
       await storeSession('Seeker');
       await showTabs();
       await changeTab(() => navigationRef.navigate(tab, { screen: 'MyWallet' }));
-      expect(await screen.findByText('MyWallet')).toBeTruthy();
+      // The wallet: its way to the transactions.
+      expect(await screen.findByLabelText(Strings.transactionHistory)).toBeTruthy();
       const route = navigationRef.getCurrentRoute();
       expect(route?.name).toBe('MyWallet');
       const tabs = navigationRef.getRootState()?.routes[0]?.state;
