@@ -3,6 +3,7 @@ import type { Faults } from '../faults';
 import type { PushService } from '../pushService';
 import type { Router } from '../router';
 import type { Store } from '../store';
+import { registerAccountSettings } from './accountSettings';
 import { registerAvailability } from './availability';
 import { registerBookings } from './bookings';
 import { registerChatControl } from './chatControl';
@@ -12,11 +13,13 @@ import { registerJobPosting } from './jobPosting';
 import { registerLogin } from './login';
 import { registerMessaging } from './messaging';
 import { registerMobileAndRole } from './mobileAndRole';
+import { registerPages } from './pages';
 import { registerPayments } from './payments';
 import { registerPlaces } from './places';
 import { registerProfileInbox } from './profileInbox';
 import { registerQuestionnaires } from './questionnaires';
 import { registerRegistration } from './registration';
+import { registerSeekerQuestionnaire } from './seekerQuestionnaire';
 import { registerServerAccess } from './serverAccess';
 import { registerSupport } from './support';
 
@@ -47,4 +50,7 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerQuestionnaires(router, deps);
   registerAvailability(router, deps);
   registerPayments(router, deps);
+  registerSeekerQuestionnaire(router, deps);
+  registerAccountSettings(router, deps);
+  registerPages(router, deps);
 }
