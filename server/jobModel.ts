@@ -27,7 +27,7 @@ export const APPLICATION = {
 };
 
 /** Applications the seeker accepted or booked: the one a booking is about. */
-const BOOKED = [APPLICATION.ACCEPTED, APPLICATION.HIRED, APPLICATION.COMPLETED, APPLICATION.FINALIZED];
+export const BOOKED = [APPLICATION.ACCEPTED, APPLICATION.HIRED, APPLICATION.COMPLETED, APPLICATION.FINALIZED];
 
 export interface ApplicationRow {
   _id: string;
