@@ -64,7 +64,7 @@ export function Childrens({
       {childrens.map((child, index) => (
         <ChildItem
           key={child._id ?? `${child.name}-${index}`}
-          id={child._id}
+          id={child._id ?? undefined}
           index={index}
           name={child.name ?? ''}
           age={childAge(child.dateOfBirth)}
