@@ -2,7 +2,6 @@ import type { FormPart } from '../../api/restClient';
 import { appConfig } from '../../api/config';
 import { Params, ServiceStatus } from '../../common/enums';
 import { Strings } from '../../common/strings';
-import type { ChildRecord } from '../../common/recordBuilders';
 import {
   experienceLabel,
   type ExperienceRange,
@@ -201,7 +200,13 @@ export function providerParts(form: ProviderForm, role: ProviderRole, map: Optio
 /* The seeker editor. */
 
 /** A child as the editor holds it: a server record keeps its text `_id`, a new one its position. */
-export type HeldChild = Omit<ChildRecord, '_id'> & { _id?: string | number | null; id?: string };
+export interface HeldChild {
+  _id?: string | number | null;
+  id?: string;
+  name?: string;
+  dateOfBirth?: string;
+  [field: string]: unknown;
+}
 
 export interface SeekerForm {
   aboutMe: string;
