@@ -97,14 +97,14 @@ export default function EditProfileProvider() {
       await userActions.setSilentUserData();
       if (!alive.current) return;
       const first = (Array.isArray(data.user) ? data.user[0] : undefined) as
-        | { notifyForNewJob?: unknown; profile?: { havingHouseManagementExperience?: unknown } }
-        | undefined;
-      setForm((f) =>
-        f && {
-          ...f,
-          notify: first?.notifyForNewJob === true,
-          houseManagement: first?.profile?.havingHouseManagementExperience === true,
-        },
+        { notifyForNewJob?: unknown; profile?: { havingHouseManagementExperience?: unknown } } | undefined;
+      setForm(
+        (f) =>
+          f && {
+            ...f,
+            notify: first?.notifyForNewJob === true,
+            houseManagement: first?.profile?.havingHouseManagementExperience === true,
+          },
       );
       setGroups(optionMapOf(data.moreInfo));
       setLoading(false);
@@ -129,8 +129,10 @@ export default function EditProfileProvider() {
 
   const sitter = role === Params.BABYSITTER;
   const lists = providerLists(role, groups);
-  const set = <K extends keyof ProviderForm>(key: K) => (value: ProviderForm[K]) =>
-    setForm((f) => f && { ...f, [key]: value });
+  const set =
+    <K extends keyof ProviderForm>(key: K) =>
+    (value: ProviderForm[K]) =>
+      setForm((f) => f && { ...f, [key]: value });
   const chips = experienceRanges(groups).map((r) => ({ label: experienceLabel(r), value: r._id }));
   const chosenChip = chips.find((c) => c.value === form.experience || c.label === form.experience);
   const rateRows = [

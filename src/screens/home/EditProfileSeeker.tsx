@@ -86,8 +86,10 @@ export default function EditProfileSeeker() {
   const offered = groups.seekerNeeds ?? [];
   const withChildren = requirement !== null && showsChildren(requirement);
   const withHousekeeping = requirement !== null && showsHousekeeping(requirement);
-  const set = <K extends keyof SeekerForm>(key: K) => (value: SeekerForm[K]) =>
-    setForm((f) => ({ ...f, [key]: value }));
+  const set =
+    <K extends keyof SeekerForm>(key: K) =>
+    (value: SeekerForm[K]) =>
+      setForm((f) => ({ ...f, [key]: value }));
 
   const onCount = (id: string) =>
     setForm((f) => ({ ...f, count: id, children: childrenForCount(f.children, Number(id)) }));

@@ -40,7 +40,11 @@ export default function HomeScreen({ navigation }: { navigation: Navigator }) {
   }
   return (
     <ScreenContainer>
-      {role.role === Params.SEEKER ? <SeekerHome navigation={navigation} /> : <ServiceProviderHome navigation={navigation} />}
+      {role.role === Params.SEEKER ? (
+        <SeekerHome navigation={navigation} />
+      ) : (
+        <ServiceProviderHome navigation={navigation} />
+      )}
       <CustomModal
         visible={congratulations.shown}
         onClose={congratulations.close}

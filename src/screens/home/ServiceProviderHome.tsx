@@ -83,7 +83,12 @@ export default function ServiceProviderHome({ navigation }: { navigation: Naviga
       inFlight.current?.abort();
       const canceller = new AbortController();
       inFlight.current = canceller;
-      const result = await fetchDashboard(Params.PROVIDER, buildProviderQuery(selection, text), null, canceller);
+      const result = await fetchDashboard(
+        Params.PROVIDER,
+        buildProviderQuery(selection, text),
+        null,
+        canceller,
+      );
       // Superseded, or the screen went away: the newer request (or nobody) owns the screen.
       if (!alive.current || inFlight.current !== canceller) return;
       inFlight.current = null;
@@ -148,7 +153,8 @@ export default function ServiceProviderHome({ navigation }: { navigation: Naviga
   };
 
   const onFavorite = useCallback(
-    (id: string, isFavorite: boolean) => homeFeedActions.setData(withJobFavorite(latest.current.feed, id, isFavorite)),
+    (id: string, isFavorite: boolean) =>
+      homeFeedActions.setData(withJobFavorite(latest.current.feed, id, isFavorite)),
     [homeFeedActions],
   );
 
@@ -165,13 +171,7 @@ export default function ServiceProviderHome({ navigation }: { navigation: Naviga
   const emptyState = () => {
     if (busy) return null;
     if (failure !== null) {
-      return (
-        <FailurePanel
-          type={role}
-          message={failure}
-          onRetry={() => void runFeed(applied, searchText)}
-        />
-      );
+      return <FailurePanel type={role} message={failure} onRetry={() => void runFeed(applied, searchText)} />;
     }
     const searched = filterApplied || searchText !== '';
     return (

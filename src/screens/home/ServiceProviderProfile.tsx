@@ -1,7 +1,13 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { fetchUserProfile } from '../../api/accountRequests';
 import { fetchDataWithToken } from '../../api/restClient';
 import { ApiResponse, Params } from '../../common/enums';
@@ -98,7 +104,10 @@ export default function ServiceProviderProfile() {
       if (isOwn) {
         const start = (_refetch || reloadAt ? userRecord.current : currentUserProfile) as ProviderProfile;
         setData(start);
-        const key = profile === Params.BABYSITTER ? 'provider_profile_data_babysitter' : 'provider_profile_data_housekeeper';
+        const key =
+          profile === Params.BABYSITTER
+            ? 'provider_profile_data_babysitter'
+            : 'provider_profile_data_housekeeper';
         const result = await fetchDataWithToken(key, 'User Data');
         if (!alive) return;
         if (result.message === ApiResponse.SUCCESS) setData(ownProfileFromReply(result.data, start));
@@ -112,7 +121,9 @@ export default function ServiceProviderProfile() {
       if (!alive) return;
       LoadingUtil.dismissLoading();
       if (result.message === ApiResponse.SUCCESS) {
-        setData(withFoldedProfile(result.data as ProviderProfile, (result as { moreInfo?: unknown }).moreInfo));
+        setData(
+          withFoldedProfile(result.data as ProviderProfile, (result as { moreInfo?: unknown }).moreInfo),
+        );
         setLoading(false);
       } else {
         showToast(result.message);

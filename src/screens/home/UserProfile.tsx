@@ -12,7 +12,11 @@ import { showToast } from '../../common/utils';
 import { GradientButton } from '../../components/buttons/Buttons';
 import { SmMedium } from '../../components/CommonTexts';
 import { ChildItem } from '../../components/calendar/TitleWithChildList';
-import { LineSeparator, WhiteSpaceAccordingToHeight, WhiteSpaceSeparator } from '../../components/layout/Separators';
+import {
+  LineSeparator,
+  WhiteSpaceAccordingToHeight,
+  WhiteSpaceSeparator,
+} from '../../components/layout/Separators';
 import { statusBar } from '../../platform/statusBar';
 import { useIsConnected } from '../../platform/useConnectivity';
 import { Color } from '../../theme/colors';
