@@ -43,9 +43,11 @@ test('a babysitter changes the about text, a rate and the child count, and sees 
   await shot(page, 'edit-profile-babysitter');
 
   await about.fill('Teacher and babysitter in Madrid.');
-  await shown(page, 'radio', '2').click();
+  await shown(page, 'button', '2').click();
   await expect(field(page, '3 children')).toHaveCount(0);
   await field(page, '1 to 2 children').fill('16');
+  await field(page, '1 to 2 children').scrollIntoViewIfNeeded();
+  await shot(page, 'edit-profile-babysitter-rates');
 
   const saved = page.waitForResponse(
     (r) => r.url().endsWith('/v1/baby-sitter/myprofile') && r.request().method() === 'PUT',
@@ -55,12 +57,14 @@ test('a babysitter changes the about text, a rate and the child count, and sees 
   expect(sent).toMatch(/name="hourlyRateForThreeChild"\r\n\r\n0\r\n/);
   await expect(text(page, 'Profile updated successfully')).toBeVisible();
   await expect(text(page, 'Teacher and babysitter in Madrid.')).toBeVisible();
+  await expect(text(page, '16€/hr')).toBeVisible();
   await expect(shown(page, 'button', 'Save Changes')).toHaveCount(0);
   await shot(page, 'edit-profile-babysitter-saved');
 
   // One own profile: back leads to the account tab.
-  await page.goBack();
+  await shown(page, 'button', 'Back').click();
   await expect(shown(page, 'button', 'Profile')).toBeVisible();
+  await expect(shown(page, 'button', 'Edit Profile')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
@@ -73,11 +77,9 @@ test('a day tapped in the editor calendar opens the sheet; "Done" saves and the 
   const saved = page.waitForResponse(
     (r) => r.request().method() !== 'GET' && r.url().includes('availability'),
   );
-  await calendar
-    .getByRole('button')
-    .filter({ hasText: /^\s*20\s*$/ })
-    .first()
-    .click();
+  // Today is always open for changes.
+  const today = new Date().toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
+  await calendar.getByRole('button', { name: today }).click();
   await expect(shown(page, 'button', 'Done')).toBeVisible();
   await shot(page, 'edit-profile-availability-sheet');
   await shown(page, 'button', 'Done').click();
@@ -94,6 +96,7 @@ test('a housekeeper without own items saves; a refused save shows its reason und
   // José has cleaning products: taking them off leaves no own item.
   await shown(page, 'button', 'Cleaning products').click();
   await field(page, 'My Rate').fill('15');
+  await field(page, 'My Rate').scrollIntoViewIfNeeded();
   await shot(page, 'edit-profile-housekeeper');
 
   await addFault(request, {
@@ -103,7 +106,7 @@ test('a housekeeper without own items saves; a refused save shows its reason und
     message: 'Profile is locked for review',
   });
   await shown(page, 'button', 'Save Changes').click();
-  const alert = page.getByRole('dialog', { name: 'Kelo' });
+  const alert = page.getByRole('alertdialog', { name: 'Kelo' });
   await expect(alert.getByText('Profile is locked for review')).toBeVisible();
   await shot(page, 'edit-profile-housekeeper-refused');
   await alert.getByRole('button', { name: 'OK' }).click();
@@ -131,7 +134,7 @@ test('a seeker adds a third child, changes needs and languages, and sees three c
   await shown(page, 'button', 'Save Changes').click();
   await expect(text(page, 'Please add the names of all children.')).toBeVisible();
 
-  await field(page, 'Child 3 Name / Nickname').fill('Noa');
+  await field(page, 'Child 3 Name/Nickname').fill('Noa');
   await shown(page, 'button', 'Child 3 Date of birth').click();
   const dialog = page.getByRole('dialog', { name: 'Select date' });
   await dialog.getByLabel('Date of birth').fill('2023-04-09');
@@ -148,12 +151,14 @@ test('a seeker adds a third child, changes needs and languages, and sees three c
   expect(body.childrens).toHaveLength(3);
   expect(body.childrens[2]).toEqual({ name: 'Noa', dateOfBirth: '2023-04-09T00:00:00.000Z' });
   await expect(text(page, 'Profile updated successfully')).toBeVisible();
-  await expect(text(page, 'Noa')).toBeVisible();
+  await expect(text(page, 'Noa,')).toBeVisible();
+  await expect(text(page, 'Ironing')).toBeVisible();
+  await expect(text(page, 'Galician')).toBeVisible();
   await shot(page, 'edit-profile-seeker-saved');
 
   await page.reload();
   await page.getByRole('tab', { name: 'Profile' }).click();
   await shown(page, 'button', 'Profile').click();
-  await expect(text(page, 'Noa')).toBeVisible();
+  await expect(text(page, 'Noa,')).toBeVisible();
   expect(errors).toEqual([]);
 });

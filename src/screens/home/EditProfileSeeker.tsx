@@ -255,7 +255,7 @@ const styles = StyleSheet.create({
   gap10: { height: 10 },
   gap40: { height: 40 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { width: 50, borderWidth: 1 },
+  chip: { width: 50, height: 34, borderWidth: 1, justifyContent: 'center', alignItems: 'center' },
   chipOn: { backgroundColor: Color.PrimaryGreyBlue08, borderColor: Color.PrimaryGreyBlue },
   chipOff: { backgroundColor: Color.white, borderColor: Color.PrimaryGreyBlue15 },
   centred: { alignSelf: 'center' },
