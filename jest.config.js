@@ -14,6 +14,7 @@ module.exports = {
   // Component suites render a lot on first use; a loaded machine must not fail them on time alone.
   testTimeout: 20000,
   testEnvironment: '<rootDir>/test/environment.js',
+  resolver: '<rootDir>/test/resolver.js',
   setupFiles: filesIn('setup'),
   setupFilesAfterEnv: filesIn('after-env'),
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],

@@ -1,3 +1,4 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -6,5 +7,19 @@ const config = getDefaultConfig(__dirname);
 // share transformed modules.
 const devPages = process.env.EXPO_PUBLIC_DEV_PAGES === '1' ? 'with-dev-pages' : 'without-dev-pages';
 config.cacheVersion = `${config.cacheVersion ?? ''}:${devPages}`;
+
+// The drop-down picker's modal list uses React Native's deprecated SafeAreaView: on phones it gets the
+// safe-area library's view (the web's own SafeAreaView is not deprecated).
+const SAFE_AREA_HOST = path.join(__dirname, 'src/platform/reactNativeWithSafeArea.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === 'react-native' &&
+    platform !== 'web' &&
+    /[\\/]react-native-dropdown-picker[\\/]/.test(context.originModulePath)
+  )
+    return { type: 'sourceFile', filePath: SAFE_AREA_HOST };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -162,3 +162,19 @@ test('a seeker adds a third child, changes needs and languages, and sees three c
   await expect(text(page, 'Noa,')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('option lists that fail to load are told before the editor goes back', async ({ page, request }) => {
+  await signInThroughScreens(page, SITTER.email, SITTER.password);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await shown(page, 'button', 'Profile').click();
+  await addFault(request, {
+    path: '/v1/baby-sitter/edit/myprofile',
+    method: 'GET',
+    bodyStatus: 503,
+    message: 'Options are being updated',
+  });
+  await shown(page, 'button', 'Edit Profile').click();
+  await expect(text(page, 'Options are being updated')).toBeVisible();
+  await expect(shown(page, 'button', 'Save Changes')).toHaveCount(0);
+  await expect(shown(page, 'button', 'Edit Profile')).toBeVisible();
+});

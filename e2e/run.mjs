@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from '../scripts/chromium.mjs';
 import { freePort } from '../scripts/freePort.mjs';
+import { buildStamp, holdsBuild } from '../scripts/webBuild.mjs';
 
 /* End-to-end tests: the web export served by the development server on a free port, driven in Chromium.
    Extra arguments go to Playwright (for example a test file or --grep). */
@@ -11,8 +11,10 @@ if (!chromium) {
   console.error(CHROMIUM_MISSING);
   process.exit(1);
 }
-if (!existsSync('dist/index.html')) {
-  // The development pages (?catalogue=...) are part of the build under test only.
+// The development pages (?catalogue=...) are part of the build under test only: a production build
+// left by `npm start`, or a build of older sources, is exported again.
+if (!holdsBuild(buildStamp({ ...process.env, EXPO_PUBLIC_DEV_PAGES: '1' }))) {
+  console.log('dist/ does not hold the web build under test: exporting it.');
   const exp = spawnSync('npm', ['run', '--silent', 'export:web'], { stdio: 'inherit' });
   if (exp.status !== 0) process.exit(exp.status ?? 1);
 }

@@ -12,6 +12,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const IMAGES = join(root, 'src/assets/images');
 const PUBLIC = join(root, 'server/files/public');
+const APP_ICONS = join(root, 'src/assets/app');
 const FONT_BOLD = require.resolve('@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf');
 
 // Theme colours (the same values as src/theme/colors.ts).
@@ -285,7 +286,8 @@ const pictures = {
     svg(
       24,
       24,
-      `<circle cx="12" cy="12" r="11" fill="${C.mist}"/>${inner(line('<path d="m8.5 8.5 7 7M15.5 8.5l-7 7"/>', C.grey, 2))}`,
+      // A bare cross on a clear ground: the modal close button tints the picture and draws its own disc.
+      inner(line('<path d="m6 6 12 12M18 6 6 18"/>', C.grey, 2.4)),
     ),
   ],
   'sun.png': [
@@ -880,6 +882,29 @@ export function pictureSources() {
   );
 }
 
+/** The app icon: a white kite on the salmon ground, full-bleed, and the kite alone for Android's
+    adaptive icon, whose system mask keeps only the middle two thirds. */
+export function appIcons() {
+  const size = 1024;
+  const mark = (scale) => {
+    const at = (v) => size / 2 + (v - size / 2) * scale;
+    const [x, y, s] = [size / 2, at(430), 250 * scale];
+    const struts = `M${x} ${y - s}V${y + 1.2 * s}M${x - 0.72 * s} ${y - 0.1 * s}H${x + 0.72 * s}`;
+    const tail = `M${x} ${y + 1.2 * s}c${-0.35 * s} ${0.3 * s} ${0.35 * s} ${0.5 * s} 0 ${0.85 * s}`;
+    return `${kite(x, y, s, C.white, false)}<g fill="none" stroke-linecap="round"><path d="${struts}" stroke="${C.salmon}" stroke-width="${0.05 * s}"/><path d="${tail}" stroke="${C.white}" stroke-width="${0.07 * s}"/></g>`;
+  };
+  return {
+    'icon.png': svg(size, size, `<rect width="${size}" height="${size}" fill="${C.salmon}"/>${mark(1)}`),
+    'adaptive-icon.png': svg(size, size, mark(0.72)),
+    // Android draws notification icons from their alpha alone: white on clear, at the xxxhdpi size.
+    'notification-icon.png': svg(
+      96,
+      96,
+      `<g transform="scale(${96 / size})">${mark(1).replaceAll(C.salmon, 'none')}</g>`,
+    ),
+  };
+}
+
 export function countryFlag(code) {
   return flag(code);
 }
@@ -899,6 +924,8 @@ function main() {
   write(join(PUBLIC, 'master/default-profile.png'), render(svg(240, 240, defaultProfile()), 1));
   for (const [key, body] of Object.entries(OPTION_ICONS))
     write(join(PUBLIC, 'master/options', `${key}.png`), render(optionIcon(body), 2));
+  // The app's own icon for the phones' home screens and the web page's tab (the favicon).
+  for (const [name, markup] of Object.entries(appIcons())) write(join(APP_ICONS, name), render(markup, 1));
   console.log(`${Object.keys(sources).length} pictures, ${countries.length} flags`);
 }
 

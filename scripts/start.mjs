@@ -1,13 +1,17 @@
 import { spawn, spawnSync } from 'node:child_process';
+import { buildStamp, writeStamp } from './webBuild.mjs';
 
 /* npm start: export the web build, then serve it with the development server on 127.0.0.1.
    Ctrl-C stops the server; nothing is left running. */
 
+const env = { ...process.env, EXPO_OFFLINE: '1' };
 const exp = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1' },
+  env,
 });
 if (exp.status !== 0) process.exit(exp.status ?? 1);
+// Marks dist/ as the production build, so the end-to-end tests rebuild theirs instead of using it.
+writeStamp(buildStamp(env));
 
 const args = ['--import', 'tsx', 'server/main.ts', '--static', 'dist'];
 if (process.env.PORT) args.push('--port', process.env.PORT);

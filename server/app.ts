@@ -147,7 +147,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         ),
       );
     }
-    handle(req, res).catch(() => send(res, 500, fail(500, 'Internal server error')));
+    handle(req, res).catch(() => {
+      // An answer already begun cannot be turned into a failure: end it rather than leave it open.
+      if (res.headersSent) res.destroy();
+      else send(res, 500, fail(500, 'Internal server error'));
+    });
   });
 
   const host = options.host ?? '127.0.0.1';

@@ -27,6 +27,18 @@ export class Faults {
 
   add(rule: FaultRule): void {
     if (typeof rule?.path !== 'string' || !rule.path) throw new Error('A fault needs a path');
+    // A rule that cannot be answered would only show up later, as a request that never ends.
+    for (const key of ['rawBody', 'contentType', 'message', 'method'] as const) {
+      if (rule[key] !== undefined && typeof rule[key] !== 'string') throw new Error(`${key} must be text`);
+    }
+    for (const key of ['delayMs', 'bodyStatus', 'times'] as const) {
+      const value = rule[key];
+      if (value !== undefined && (typeof value !== 'number' || !Number.isFinite(value) || value < 0))
+        throw new Error(`${key} must be a number of at least 0`);
+    }
+    const http = rule.httpStatus;
+    if (http !== undefined && !(Number.isInteger(http) && http >= 100 && http <= 599))
+      throw new Error('httpStatus must be an HTTP status code');
     this.rules.push({ ...rule });
   }
 

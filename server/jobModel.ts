@@ -140,7 +140,7 @@ function jobFields(job: JobRow) {
 }
 
 /** What an application adds to a booking in either reading. */
-function bookingFields(application: ApplicationRow | undefined) {
+export function bookingFields(application: ApplicationRow | undefined) {
   if (!application) return {};
   return {
     status: application.status,

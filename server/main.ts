@@ -3,7 +3,8 @@ import { DEV_SERVER_PORT } from '../src/api/deployment';
 import { DEV_CODE } from './routes/outbox';
 import { landingStep } from './signInSteps';
 
-/* The local development server: `tsx server/main.ts [--port N] [--static DIR] [--quiet]`. */
+/* The local development server: `tsx server/main.ts [--port N] [--host ADDR] [--static DIR] [--quiet]`.
+   It listens on 127.0.0.1 only unless told another address (a phone on the same network needs one). */
 
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
@@ -14,6 +15,7 @@ async function main() {
   const port = Number(arg('port') ?? process.env.PORT ?? DEV_SERVER_PORT);
   const dev = await startDevServer({
     port,
+    host: arg('host'),
     staticDir: arg('static'),
     logRequests: !process.argv.includes('--quiet'),
   });

@@ -9,6 +9,8 @@ import type { Store } from './store';
 
 export const FILES_DIR = join(__dirname, 'files');
 export const PUBLIC_FILES_PREFIX = '/files/public/';
+/** Browsers ask every site for /favicon.ico: a build without one still gets the app's icon. */
+const APP_ICON = join(__dirname, '../src/assets/app/icon.png');
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -54,11 +56,24 @@ function notFound(res: ServerResponse) {
 }
 
 function stream(res: ServerResponse, path: string, cache: string) {
-  res.writeHead(200, {
-    'content-type': TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream',
-    'cache-control': cache,
+  const file = createReadStream(path);
+  // A file that cannot be read (removed, unreadable) fails this one answer, never the server.
+  file.on('error', () => {
+    if (res.headersSent) {
+      res.destroy();
+      return;
+    }
+    res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });
+    res.end('File could not be read');
   });
-  createReadStream(path).pipe(res);
+  file.on('open', () => {
+    res.writeHead(200, {
+      'content-type': TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream',
+      'cache-control': cache,
+    });
+    file.pipe(res);
+  });
+  res.on('close', () => file.destroy());
 }
 
 export async function serveFile(
@@ -80,6 +95,8 @@ export async function serveFile(
     return (await isFile(file)) ? stream(res, file!, 'public, max-age=3600') : notFound(res);
   }
 
+  if (path === '/favicon.ico' && !(staticDir && (await isFile(join(staticDir, 'favicon.ico')))))
+    return stream(res, APP_ICON, 'public, max-age=3600');
   if (!staticDir) return notFound(res);
   const file = resolveInside(staticDir, path === '/' ? '/index.html' : path);
   if (await isFile(file))

@@ -106,8 +106,97 @@ describe('files', () => {
     expect((await call(path)).status).toBe(404);
   });
 
+  it("answers /favicon.ico with the app's icon when the build has none", async () => {
+    const res = await call('/favicon.ico');
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/png']);
+    const png = Buffer.from(await res.arrayBuffer());
+    expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+  });
+
   it('serves the web export, with its page for client-side routes', async () => {
     expect(await (await call('/')).text()).toBe('<html>app</html>');
     expect(await (await call('/SignIn')).text()).toBe('<html>app</html>');
+  });
+});
+
+describe('refusals that keep the server serving', () => {
+  const MiB = 2 ** 20;
+  const upload = (files: [string, number][]) => {
+    const form = new FormData();
+    for (const [name, size] of files) form.append(name, new Blob([Buffer.alloc(size, 1)]), `${name}.bin`);
+    return call('/__dev/faults', { method: 'POST', body: form });
+  };
+  const refusal = (message: string) => ({ status: 413, message, data: null, errors: [{ message }] });
+
+  it.each<[string, [string, number][], string]>([
+    [
+      'files over the total cap',
+      [1, 2, 3].map((i) => [`doc${i}`, 8 * MiB]),
+      'The files are larger than 20 MB together',
+    ],
+    ['one file over the cap', [['doc', 21 * MiB]], 'A file is larger than 20 MB'],
+    [
+      'more files than allowed',
+      Array.from({ length: 11 }, (_, i) => [`doc${i}`, 10] as [string, number]),
+      'At most 10 files at a time',
+    ],
+  ])('refuses an upload of %s with 413 and the failure envelope', async (_case, files, message) => {
+    const res = await upload(files);
+    expect(res.status).toBe(413);
+    expect(await res.json()).toEqual(refusal(message));
+    expect((await call('/v1/country-code')).status).toBe(200);
+  });
+
+  it('accepts an upload within both caps', async () => {
+    const res = await upload([1, 2, 3].map((i) => [`doc${i}`, 6 * MiB]));
+    // The fault control reads the fields only; getting past the body means the upload was taken.
+    expect(await res.json()).toMatchObject({ status: 400, message: 'A fault needs a path' });
+  });
+
+  it('answers a JSON body over its cap with 413, not a reset connection', async () => {
+    const body = JSON.stringify({ path: '/v1/x', pad: 'x'.repeat(21 * MiB) });
+    const res = await call('/__dev/faults', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body,
+    });
+    expect(res.status).toBe(413);
+    expect(await res.json()).toEqual(refusal('Request body too large'));
+    expect(dev.faults.list()).toEqual([]);
+  });
+
+  it.each([
+    [{ rawBody: { status: 200 } }, 'rawBody must be text'],
+    [{ rawBody: 42 }, 'rawBody must be text'],
+    [{ nonJson: true, httpStatus: 42 }, 'httpStatus must be an HTTP status code'],
+    [{ bodyStatus: 'down' }, 'bodyStatus must be a number of at least 0'],
+  ])('refuses the fault %j when it is posted, so the next request is answered', async (rule, message) => {
+    const res = await call('/__dev/faults', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/v1/country-code', ...rule }),
+    });
+    expect(await res.json()).toMatchObject({ status: 400, message });
+    expect(dev.faults.list()).toEqual([]);
+    expect((await (await call('/v1/country-code')).json()).status).toBe(200);
+  });
+
+  it('answers 500 when a file cannot be read, and goes on serving', async () => {
+    const fs = require('node:fs') as typeof import('node:fs');
+    const { Readable } = require('node:stream') as typeof import('node:stream');
+    // A file stream opens by itself; this one fails as it would when the file went away.
+    const spy = jest.spyOn(fs, 'createReadStream').mockImplementationOnce(() => {
+      const failing = new Readable({ read() {} });
+      process.nextTick(() => failing.destroy(Object.assign(new Error('ENOENT: gone'), { code: 'ENOENT' })));
+      return failing as unknown as ReturnType<typeof fs.createReadStream>;
+    });
+    try {
+      const res = await call('/');
+      expect(res.status).toBe(500);
+      expect(await res.text()).toBe('File could not be read');
+    } finally {
+      spy.mockRestore();
+    }
+    expect(await (await call('/')).text()).toBe('<html>app</html>');
   });
 });

@@ -69,8 +69,10 @@ export function registerProfileInbox(router: Router, { store }: RouteDeps): void
       seeker = seekerId ? store.accountById(seekerId) : undefined;
       if (!seeker || seeker.role !== 'Seeker' || !isLinked(store, ctx.user, seeker._id)) throw notLinked();
     }
+    // No chat with oneself; a linked provider may chat.
+    const chatEnabled = seeker._id !== ctx.user._id;
     return ok({
-      userData: [{ ...seekerProfile(seeker), ...reviewsOf(store, seeker) }],
+      userData: [{ ...seekerProfile(seeker), ...reviewsOf(store, seeker), chatEnabled }],
       moreInfo: [{ type: 'seekerNeeds', data: structuredClone(seekerNeeds(optionFixture(store))) }],
     });
   });

@@ -1,5 +1,5 @@
 import { ApiError, ok } from '../envelope';
-import { BOOKED, feedJobs, jobsOf, personSummary } from '../jobModel';
+import { BOOKED, bookingFields, feedJobs, jobsOf, personSummary } from '../jobModel';
 import type { Router } from '../router';
 import type { Account, Row, Store } from '../store';
 import type { RouteDeps } from '.';
@@ -89,7 +89,7 @@ export function reviewsOf(store: Store, person: Account) {
 
 /** Whether a provider may see this seeker: an open job in the provider's feed, or anything shared. */
 export function isLinked(store: Store, provider: Account, seekerId: string): boolean {
-  if (feedJobs(store, provider.role).some((j) => j.userId === seekerId)) return true;
+  if (feedJobs(store, provider.role).some((j) => j.userId === seekerId && !j.deleteAt)) return true;
   const shareJob = jobsOf(store).some(
     (j) => j.userId === seekerId && j.applications.some((a) => a.providerId === provider._id),
   );
@@ -154,6 +154,7 @@ export function registerProfileViews(router: Router, { store }: RouteDeps): void
         const review = (poster?.review ?? {}) as { avg?: number; count?: number };
         return {
           ...fields,
+          ...bookingFields(own),
           // Without an application the card opens the job from this record.
           _id: own?._id ?? '',
           jobId: job._id,

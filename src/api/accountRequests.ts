@@ -19,6 +19,7 @@ import {
   messageOf,
   multipartHeaders,
   readToken,
+  refuseClimbingPath,
   serverText,
   type ApiEnvelope,
   type ApiResult,
@@ -45,6 +46,7 @@ async function sendForReply(
 ): Promise<{ envelope: ApiEnvelope } | { transportError: unknown } | { parseError: unknown }> {
   let response: Response;
   try {
+    refuseClimbingPath(url);
     response = await fetch(url, init);
   } catch (transportError) {
     return { transportError };

@@ -84,3 +84,65 @@ export function resolveDeployment(
     S3_PRIVATE_DOMAIN: trim(settings.S3_PRIVATE_DOMAIN || `${base}/files/private`),
   };
 }
+
+/**
+ * Values only the native projects need, read when `expo prebuild` generates them; none of them is
+ * shipped in the app's settings. The service files are paths, relative to the project or absolute.
+ */
+export interface NativeBuildSettings {
+  /** The name under the icon on the phone. */
+  DISPLAY_NAME: string;
+  /** The social SDK's client token (its app id is `FB_APP_ID` above). */
+  FB_CLIENT_TOKEN: string;
+  /** The Apple Pay merchant id the payment SDK is entitled to. */
+  APPLE_MERCHANT_ID: string;
+  /** The push service's configuration files, one per platform; push is left out without them. */
+  GOOGLE_SERVICES_JSON: string;
+  GOOGLE_SERVICE_INFO_PLIST: string;
+}
+
+export const NATIVE_BUILD_DEFAULTS: NativeBuildSettings = {
+  DISPLAY_NAME: 'Kelo',
+  // Not a real token: the social SDK starts with it and signs nothing in.
+  FB_CLIENT_TOKEN: '00000000000000000000000000000000',
+  APPLE_MERCHANT_ID: 'merchant.app.kelo',
+  // No default can stand in for a push project's own files.
+  GOOGLE_SERVICES_JSON: '',
+  GOOGLE_SERVICE_INFO_PLIST: '',
+};
+
+export const NATIVE_BUILD_ENV: Record<keyof NativeBuildSettings, string> = {
+  DISPLAY_NAME: 'KELO_DISPLAY_NAME',
+  FB_CLIENT_TOKEN: 'KELO_FB_CLIENT_TOKEN',
+  APPLE_MERCHANT_ID: 'KELO_APPLE_MERCHANT_ID',
+  GOOGLE_SERVICES_JSON: 'GOOGLE_SERVICES_JSON',
+  GOOGLE_SERVICE_INFO_PLIST: 'GOOGLE_SERVICE_INFO_PLIST',
+};
+
+/** Native build values from an environment, each falling back to its development default. */
+export function readNativeBuild(env: Record<string, string | undefined>): NativeBuildSettings {
+  const out = { ...NATIVE_BUILD_DEFAULTS };
+  for (const key of Object.keys(NATIVE_BUILD_ENV) as (keyof NativeBuildSettings)[]) {
+    const value = env[NATIVE_BUILD_ENV[key]];
+    if (typeof value === 'string' && value.trim() !== '') out[key] = value.trim();
+  }
+  return out;
+}
+
+/**
+ * Whether the build carries push messages: with both service files, or without either. One file
+ * alone is a mistake that would only show on a phone, so it is named here.
+ */
+export function pushSetup(settings: NativeBuildSettings): { enabled: boolean; notice?: string } {
+  const json = settings.GOOGLE_SERVICES_JSON;
+  const plist = settings.GOOGLE_SERVICE_INFO_PLIST;
+  if (json && plist) return { enabled: true };
+  if (!json && !plist) {
+    return {
+      enabled: false,
+      notice: `Push messages are left out of this build: set ${NATIVE_BUILD_ENV.GOOGLE_SERVICES_JSON} and ${NATIVE_BUILD_ENV.GOOGLE_SERVICE_INFO_PLIST} to the push project's two files to include them.`,
+    };
+  }
+  const missing = json ? NATIVE_BUILD_ENV.GOOGLE_SERVICE_INFO_PLIST : NATIVE_BUILD_ENV.GOOGLE_SERVICES_JSON;
+  throw new Error(`Push messages need both service files: set ${missing} as well.`);
+}

@@ -160,7 +160,27 @@ export function providerExtraDataUrl(
   return ENDPOINT.provider_profile_extra_data.replace(EndpointKeys.USER_TYPE, kind);
 }
 
-/** An endpoint address with one outside value appended, percent-encoded so it cannot change the path. */
+/** A segment the REST client never sends: URL parsers resolve it, so the request would reach another path. */
+const REFUSED_SEGMENT = '..';
+
+/**
+ * An endpoint address with one outside value appended, percent-encoded so it cannot change the path.
+ * A value of "", "." or ".." would still name the endpoint itself or the one above it (parsers read
+ * "%2e%2e" as ".." too), so such an address ends in a ".." segment, which the client refuses to send.
+ */
 export function endpointWith(key: EndpointKey, value: string | number, separator = ''): string {
-  return ENDPOINT[key] + separator + encodeURIComponent(String(value));
+  const text = String(value);
+  const head = ENDPOINT[key] + separator;
+  const inPath = !head.includes('?');
+  if (inPath && (text === '' || text === '.' || text === '..')) return `${head}/${REFUSED_SEGMENT}`;
+  return head + encodeURIComponent(text);
+}
+
+/** True when the path of `url` has a "." or ".." segment, written plainly or percent-encoded. */
+export function climbsPath(url: string): boolean {
+  const path = url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '').split(/[?#]/, 1)[0];
+  return path.split('/').some((segment) => {
+    const dots = segment.replace(/%2e/gi, '.');
+    return dots === '.' || dots === '..';
+  });
 }

@@ -9,7 +9,7 @@ import { connectivity } from '../platform/connectivity';
 import { multipart } from '../platform/multipart';
 import type { PickedFile } from '../platform/multipart.types';
 import { appConfig } from './config';
-import { ENDPOINT, endpointWith } from './endpoints';
+import { climbsPath, ENDPOINT, endpointWith } from './endpoints';
 
 /** The body of every server reply. */
 export interface ApiEnvelope<T = any> {
@@ -152,8 +152,14 @@ export const messageOf = (e: unknown): string => asError(e)?.message ?? String(e
 
 export const isAbortError = (e: unknown): boolean => asError(e)?.name === 'AbortError';
 
+/** Throws before anything is sent when `url` would climb out of its endpoint (an id of "." or ".."). */
+export function refuseClimbingPath(url: string): void {
+  if (climbsPath(url)) throw new Error(Strings.somethinWrongMsg);
+}
+
 /** Sends one request and parses the reply body as JSON; transport and parse failures are thrown. */
 export async function exchange(url: string, init: RequestInit, label?: string): Promise<ApiEnvelope> {
+  refuseClimbingPath(url);
   const response = await fetch(url, init);
   const envelope = (await response.json()) as ApiEnvelope;
   logResponse({ endpoint: label, status: envelope?.status });
@@ -175,6 +181,7 @@ export async function ApiRequest(
   body?: BodyInit | null,
 ): Promise<ApiEnvelope> {
   // A state the system has not reported yet counts as offline.
+  refuseClimbingPath(url);
   if ((await connectivity.fetchConnected()) !== true) throw new Error(Strings.noInternetDescription);
 
   const controller = new AbortController();

@@ -37,8 +37,13 @@ export async function getUserData({
 }: RestoreTargets): Promise<void> {
   try {
     const role = await getStoredItem(LocalStorageKey.ROLE);
-    const token = await getStoredItem(LocalStorageKey.TOKEN);
+    let token = await getStoredItem(LocalStorageKey.TOKEN);
     const redirect = await getStoredItem(LocalStorageKey.REDIRECT_SCREEN);
+    if (token && !role) {
+      // Left over from a sign-out whose clearing failed: a session without a role is no session.
+      token = null;
+      await removeStoredItems([LocalStorageKey.TOKEN]).catch(() => {});
+    }
     if (!token && !role) {
       setRedirectStep(null);
       setHandedRecord(null);
@@ -81,7 +86,9 @@ export function createAuthActions(dispatch: Dispatch<AuthAction>): AuthActions {
       if (removePushToken) await removeNotificationToken();
       LoadingUtil.dismissLoading();
       // Cleared before SIGN_OUT: the restore that follows must not find a token without its role.
-      await emptyLocalStorage();
+      if (!(await emptyLocalStorage())) {
+        await removeStoredItems([LocalStorageKey.TOKEN]).catch(() => {});
+      }
       dispatch({ type: 'SIGN_OUT' });
       setTimeout(() => LoadingUtil.dismissLoading(), SIGN_OUT_OVERLAY_HIDE_MS);
     },

@@ -296,16 +296,19 @@ export async function getSingleJobItem({
   // A missing id goes out as "null", which the server answers as not found.
   const id = encodeURIComponent(String(_id ?? null));
   const url = `${base}${isJobId ? '?jobId=' : '?applicationId='}${id}`;
+  let outcome: BookingItem | typeof ApiResponse.FAILED = ApiResponse.FAILED;
+  let failureText: string | undefined;
   try {
     const result = await fetchDataWithToken(url, BOOKING_LABEL, true);
-    if (result.message === ApiResponse.SUCCESS) {
-      callback(result.data as BookingItem);
-    } else {
-      callback(ApiResponse.FAILED);
-      showToast(result.errorMessage || result.message);
-    }
+    if (result.message === ApiResponse.SUCCESS) outcome = result.data as BookingItem;
+    else failureText = result.errorMessage || result.message;
   } catch {
-    callback(ApiResponse.FAILED);
+    // A request that threw is reported as "failed" like any other failure.
+  }
+  // Outside the request's try: a screen callback that throws must not be called again with "failed".
+  try {
+    callback(outcome);
+    if (failureText) showToast(failureText);
   } finally {
     LoadingUtil.dismissLoading();
   }

@@ -293,17 +293,21 @@ export async function fetchAndHandleData<T = unknown>({
 }): Promise<void> {
   LoadingUtil.showLoading();
   let succeeded = false;
+  let invoice: T | undefined;
   let failureText: string | undefined;
   try {
     const result = await fetchDataWithToken(endpointWith('awaiting_invoice', applicationId), 'Invoice', true);
     succeeded = result.message === ApiResponse.SUCCESS;
-    if (succeeded) onSuccess?.(result.data as T);
+    if (succeeded) invoice = result.data as T;
     else failureText = result.errorMessage;
   } catch {
     succeeded = false;
   }
   if (!succeeded || !isSafePdf) LoadingUtil.dismissLoading();
-  if (!succeeded) {
+  // The screen's callbacks run outside the request's try: one that throws is not reported as a failure.
+  if (succeeded) {
+    onSuccess?.(invoice as T);
+  } else {
     showToast(failureText || Strings.somethinWrongMsg);
     onFailure?.();
   }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import {
   Pressable,
+  StyleSheet,
   Text,
   TextInput,
   View,
@@ -120,7 +121,7 @@ export default function EditPhoneNumber({
           placeholderTextColor={HALF_GREY}
           selectionColor={THEME.COMMON.lightGrey}
           accessibilityLabel={title || placeholder}
-          style={[commonFormStyles.textInput, inputFieldStyle, noFocusRing]}
+          style={[commonFormStyles.textInput, styles.number, inputFieldStyle, noFocusRing]}
           {...textInput.props}
           keyboardType="numeric"
         />
@@ -139,3 +140,8 @@ export default function EditPhoneNumber({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The number and its placeholder in the kit's face, like the dial code beside them.
+  number: { fontSize: FONT.primary, fontFamily: FontName.MontserratMedium },
+});

@@ -26,15 +26,53 @@ function permissionOf(status: number): PushPermission {
   }
 }
 
+type Messaging = ReturnType<typeof getMessaging>;
+
+/**
+ * The push service, or null in a build without push (its files not supplied, so no Firebase app and
+ * possibly no native module): every call then behaves as on the web, and nothing throws at start.
+ */
+function service(): Messaging | null {
+  try {
+    return getMessaging();
+  } catch {
+    return null;
+  }
+}
+
 export const pushMessaging: PushMessaging = {
-  hasPermission: async () => permissionOf(await hasPermission(getMessaging())),
-  requestPermission: async (request) => permissionOf(await requestPermission(getMessaging(), request)),
-  registerDeviceForRemoteMessages: () => registerDeviceForRemoteMessages(getMessaging()),
-  getToken: async () => (await getToken(getMessaging())) || null,
-  setBackgroundMessageHandler: (handler) =>
-    setBackgroundMessageHandler(getMessaging(), (message) => handler(message as PushMessage)),
-  onForegroundMessage: (listener) => onMessage(getMessaging(), (message) => listener(message as PushMessage)),
-  onNotificationOpenedApp: (listener) =>
-    onNotificationOpenedApp(getMessaging(), (message) => listener(message as PushMessage)),
-  getInitialNotification: async () => ((await getInitialNotification(getMessaging())) as PushMessage) ?? null,
+  hasPermission: async () => {
+    const messaging = service();
+    return messaging ? permissionOf(await hasPermission(messaging)) : 'denied';
+  },
+  requestPermission: async (request) => {
+    const messaging = service();
+    return messaging ? permissionOf(await requestPermission(messaging, request)) : 'denied';
+  },
+  registerDeviceForRemoteMessages: async () => {
+    const messaging = service();
+    if (messaging) await registerDeviceForRemoteMessages(messaging);
+  },
+  getToken: async () => {
+    const messaging = service();
+    return messaging ? (await getToken(messaging)) || null : null;
+  },
+  setBackgroundMessageHandler: (handler) => {
+    const messaging = service();
+    if (messaging) setBackgroundMessageHandler(messaging, (message) => handler(message as PushMessage));
+  },
+  onForegroundMessage: (listener) => {
+    const messaging = service();
+    return messaging ? onMessage(messaging, (message) => listener(message as PushMessage)) : () => {};
+  },
+  onNotificationOpenedApp: (listener) => {
+    const messaging = service();
+    return messaging
+      ? onNotificationOpenedApp(messaging, (message) => listener(message as PushMessage))
+      : () => {};
+  },
+  getInitialNotification: async () => {
+    const messaging = service();
+    return messaging ? (((await getInitialNotification(messaging)) as PushMessage) ?? null) : null;
+  },
 };

@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
+import { matchScreenDensity } from '../platform/pictureDensity';
 
 /** Every picture the app shows from its own package, by key. Keys and file names are kept as the screens name them. */
-export const Images = {
+export const Images = matchScreenDensity({
   seeker: require('../assets/images/userType/seeker.png'),
   babysitter: require('../assets/images/userType/babysitter.png'),
   housekeeper: require('../assets/images/userType/housekeeper.png'),
@@ -110,6 +111,6 @@ export const Images = {
       right: require('../assets/images/swing/housekeeper/housekeeper_right.png'),
     },
   },
-} satisfies Record<string, ImageSourcePropType | Record<string, Record<string, ImageSourcePropType>>>;
+} satisfies Record<string, ImageSourcePropType | Record<string, Record<string, ImageSourcePropType>>>);
 
 export default Images;

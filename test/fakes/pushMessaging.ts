@@ -24,6 +24,8 @@ const state = {
   token: 'device-token-1' as string | null,
   failures: new Set<Call>(),
   calls: [] as Call[],
+  /** False for a build without push: the service then has no app to give. */
+  available: true,
   backgroundHandler: null as ((m: PushMessage) => Promise<unknown>) | null,
   foregroundListeners: new Set<(m: PushMessage) => void>(),
   openedListeners: new Set<(m: PushMessage) => void>(),
@@ -45,6 +47,10 @@ export const pushMessagingFake = {
   },
   setPermission(status: number) {
     state.permission = status;
+  },
+  /** A build whose push service was left out (no Firebase app configured). */
+  setAvailable(available: boolean) {
+    state.available = available;
   },
   /** The next call of `call` rejects. */
   failNext(call: Call) {
@@ -77,6 +83,7 @@ export const pushMessagingFake = {
     state.token = 'device-token-1';
     state.failures.clear();
     state.calls = [];
+    state.available = true;
     state.foregroundListeners.clear();
     state.openedListeners.clear();
     state.initialMessage = null;
@@ -88,7 +95,11 @@ export const pushMessagingFake = {
 /** The module's modular interface, as far as the app uses it. */
 export const messagingModule = {
   AuthorizationStatus,
-  getMessaging: () => ({}),
+  getMessaging: () => {
+    // What the service says when its configuration was never supplied.
+    if (!state.available) throw new Error("No Firebase App '[DEFAULT]' has been created");
+    return {};
+  },
   async hasPermission() {
     record('hasPermission');
     return state.permission;

@@ -1,5 +1,12 @@
 import { appConfig, isWithinUploadLimit } from '../config';
-import { DEPLOYMENT_DEFAULTS, readDeployment, resolveDeployment } from '../deployment';
+import {
+  DEPLOYMENT_DEFAULTS,
+  NATIVE_BUILD_DEFAULTS,
+  pushSetup,
+  readDeployment,
+  readNativeBuild,
+  resolveDeployment,
+} from '../deployment';
 
 describe('appConfig', () => {
   it('sends the page limit as the text "20"', () => {
@@ -50,5 +57,31 @@ describe('deployment settings', () => {
       { os: 'web', origin: 'x' },
     );
     expect(s.BASE_URL).toBe('https://api.kelo.test');
+  });
+});
+
+describe('native build settings', () => {
+  it('reads the build-only values and keeps development defaults for the rest', () => {
+    const s = readNativeBuild({ KELO_DISPLAY_NAME: ' Kelo Beta ', KELO_FB_CLIENT_TOKEN: '' });
+    expect(s).toEqual({ ...NATIVE_BUILD_DEFAULTS, DISPLAY_NAME: 'Kelo Beta' });
+    // Nothing native lands in the settings the app ships with.
+    expect(Object.keys(readDeployment({ KELO_DISPLAY_NAME: 'x' }))).not.toContain('DISPLAY_NAME');
+  });
+
+  it.each([
+    ['both files', { GOOGLE_SERVICES_JSON: 'a.json', GOOGLE_SERVICE_INFO_PLIST: 'b.plist' }, true],
+    ['neither file', {}, false],
+  ])('with %s push is in the build: %p', (_case, env, enabled) => {
+    const push = pushSetup(readNativeBuild(env));
+    expect(push.enabled).toBe(enabled);
+    // Without the files the one line says which variables bring push in.
+    if (!enabled) expect(push.notice).toMatch(/GOOGLE_SERVICES_JSON.*GOOGLE_SERVICE_INFO_PLIST/);
+  });
+
+  it.each([
+    [{ GOOGLE_SERVICES_JSON: 'a.json' }, 'set GOOGLE_SERVICE_INFO_PLIST as well'],
+    [{ GOOGLE_SERVICE_INFO_PLIST: 'b.plist' }, 'set GOOGLE_SERVICES_JSON as well'],
+  ])('refuses one push file alone (%p), naming the missing variable', (env, message) => {
+    expect(() => pushSetup(readNativeBuild(env))).toThrow(message);
   });
 });

@@ -64,4 +64,32 @@ describe('endpoint table', () => {
   ])('encodes an appended value %p so it cannot change the path', (value, expected) => {
     expect(loadWithBase(BASE).endpointWith('job_appliers', value)).toBe(expected);
   });
+
+  it.each([
+    ['', '/'],
+    ['.', '/'],
+    ['..', '/'],
+    ['', ''],
+    ['..', ''],
+  ])('turns the id %j (separator %j) into an address the client refuses', (value, separator) => {
+    const { endpointWith, climbsPath } = loadWithBase(BASE);
+    expect(climbsPath(endpointWith('favorite', value, separator))).toBe(true);
+    expect(climbsPath(endpointWith('job_appliers', value, separator))).toBe(true);
+  });
+});
+
+describe('climbsPath', () => {
+  it.each([
+    ['/v1/common/favorite/..', true],
+    ['/v1/common/favorite/%2E%2e', true],
+    ['/v1/common/./favorite', true],
+    [`${BASE}/v1/common/%2e/x?y=1`, true],
+    ['/v1/common/favorite/a..b', false],
+    ['/v1/common/favorite/..%2Fadmin', false],
+    ['/v1/seeker/single-booking?applicationId=..', false],
+    [`${BASE}/v1/common/favorite/64a0`, false],
+    ['https://example.test/..', true],
+  ])('%s: %p', (url, expected) => {
+    expect(loadWithBase(BASE).climbsPath(url)).toBe(expected);
+  });
 });

@@ -167,6 +167,22 @@ describe('favourites', () => {
   });
 });
 
+describe('an id that would climb the path', () => {
+  const requests: [string, (id: string) => Promise<{ message: string }>][] = [
+    ['removing a favourite provider', (id) => feed.favoriteProfile('DELETE', id)],
+    ['removing a favourite job', (id) => feed.favoriteJob(false, 'DELETE', id)],
+    ['answering an invoice', (id) => feed.declineOrModifyInvoice('decline', 'No', id)],
+  ];
+  it.each(requests.flatMap(([name, send]) => ['', '.', '..'].map((id) => [name, id, send] as const)))(
+    '%s with the id %j fails and sends nothing',
+    async (_name, id, send) => {
+      api.signInAs(SEEKER);
+      await expect(send(id)).resolves.toMatchObject({ message: 'failed' });
+      expect(api.seen).toEqual([]);
+    },
+  );
+});
+
 describe('declineOrModifyInvoice', () => {
   it.each([
     ['decline', 'Invoice declined', 305],

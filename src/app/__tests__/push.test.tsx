@@ -67,6 +67,24 @@ describe('setNotificationToken', () => {
   });
 });
 
+describe('a build without push', () => {
+  beforeEach(() => pushMessagingFake.setAvailable(false));
+
+  it('starts: the early handler and the push handler register nothing and throw nothing', async () => {
+    expect(() => registerEarlyBackgroundHandler(() => {})).not.toThrow();
+    await render(<PushNotificationHandler />);
+    await pushMessagingFake.deliverInBackground(MESSAGE);
+    expect(pushMessagingFake.calls).toEqual([]);
+  });
+
+  it.each(['ios', 'android'] as const)('sends no push token on %s', async (os) => {
+    setOSForTesting(os);
+    permissionsFake.answerAndroid(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS, 'granted');
+    await setNotificationToken();
+    expect(pushMessagingFake.calls).toEqual([]);
+  });
+});
+
 describe('text scaling', () => {
   it('is off for texts and inputs unless a caller asks for it', async () => {
     fixTextScaling();

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
-import { getUserData, parseUserRecord } from '../session';
+import type { AuthAction } from '../../common/AuthContext';
+import { createAuthActions, getUserData, parseUserRecord } from '../session';
 
 /* Restoring the session from the device store. */
 
@@ -84,6 +85,16 @@ describe('getUserData', () => {
     },
   );
 
+  it('counts a token without a role as signed out and removes it', async () => {
+    // What a sign-out leaves when the token could not be removed but the role was.
+    expect(await restore({ token: 'tok', User_data: CACHED })).toEqual([
+      ['redirect', null],
+      ['record', null],
+      ['dispatch', { type: 'RESTORE_TOKEN', token: null }],
+    ]);
+    expect(secureStoreFake.values.has('token')).toBe(false);
+  });
+
   it('leaves everything as it was when the store cannot be read', async () => {
     secureStoreFake.failNext('getItemAsync');
     expect(await restore({ role: 'Seeker' })).toEqual([]);
@@ -99,5 +110,29 @@ describe('parseUserRecord', () => {
     ['42', null],
   ])('%j gives %j', (raw, expected) => {
     expect(parseUserRecord(raw)).toEqual(expected);
+  });
+});
+
+describe('signOut when clearing the store fails', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+  });
+
+  it('tries the token once more, so no token outlives its role', async () => {
+    secureStoreFake.values.set('token', 'tok');
+    await AsyncStorage.setItem('role', 'Seeker');
+    secureStoreFake.failNext('deleteItemAsync');
+    const seen: AuthAction[] = [];
+    await createAuthActions((action) => seen.push(action)).signOut(false);
+
+    const tokenDeletes = secureStoreFake.calls.filter(
+      (c) => c.method === 'deleteItemAsync' && c.key === 'token',
+    );
+    expect(tokenDeletes).toHaveLength(2);
+    expect(secureStoreFake.values.has('token')).toBe(false);
+    expect(await AsyncStorage.getItem('role')).toBeNull();
+    expect(seen).toEqual([{ type: 'SIGN_OUT' }]);
   });
 });

@@ -4,6 +4,7 @@ import { alertsFake } from '../../../test/fakes/alerts';
 import { connectivityFake } from '../../../test/fakes/connectivity';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { KEEPER, SEEKER, SITTER, startApiServer, type ApiServer } from '../../../test/helpers/apiServer';
+import { settle, settleCalls } from '../../../test/helpers/settle';
 import type * as NavigationRefModule from '../navigationRef';
 import { Strings } from '../../common/strings';
 
@@ -42,11 +43,13 @@ jest.mock('../../screens/home/HomeScreen', () => {
 let api: ApiServer;
 let MainNavigation: typeof import('../MainNavigation').default;
 let navigationRef: typeof NavigationRefModule.navigationRef;
+let SIGN_OUT_OVERLAY_HIDE_MS: number;
 
 beforeAll(async () => {
   api = await startApiServer();
   MainNavigation = require('../MainNavigation').default;
   navigationRef = require('../navigationRef').navigationRef;
+  SIGN_OUT_OVERLAY_HIDE_MS = require('../session').SIGN_OUT_OVERLAY_HIDE_MS;
 });
 afterAll(() => api.close());
 beforeEach(() => api.reset());
@@ -67,6 +70,15 @@ const deviceTokens = () => api.dev.store.table<{ fcmToken: string }>('fcmTokens'
 async function showTabs() {
   await render(<MainNavigation />);
   await screen.findByTestId('probe-user', {}, { timeout: 5000 });
+  await settle();
+}
+
+/** A change of tab: the tab bar lets the screen it left go a moment later, which must land in act. */
+async function changeTab(change: () => unknown) {
+  await act(async () => {
+    await change();
+  });
+  await settle();
 }
 
 describe('choosing the stack', () => {
@@ -145,6 +157,8 @@ describe('the profile fetch', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'Log out' }, { timeout: 5000 }));
     expect(await screen.findByText(Strings.signInYourAccount, {}, { timeout: 5000 })).toBeTruthy();
     expect(secureStoreFake.values.get('token')).toBeUndefined();
+    // The overlay is hidden once more a while after a sign-out: that lands in act too.
+    await settle(SIGN_OUT_OVERLAY_HIDE_MS);
   });
 
   it('uses a cached record while connectivity is not yet known, and a later change keeps merged fields', async () => {
@@ -175,7 +189,10 @@ describe('signing out', () => {
     await showTabs();
     await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(deviceTokens()).toEqual(['device-token-1']);
-    await fireEvent.press(screen.getByRole('button', { name: button }));
+    const cleared = jest.spyOn(require('../../common/helpers'), 'emptyLocalStorage');
+    // The sign-out ends with the store cleared; SIGN_OUT and the restore after it land in act.
+    await settleCalls(cleared, () => fireEvent.press(screen.getByRole('button', { name: button })));
+    await settle();
     expect(await screen.findByText(Strings.signInYourAccount, {}, { timeout: 5000 })).toBeTruthy();
     // A removal sent after the store was cleared would have gone without a token and been refused.
     expect(deviceTokens()).toEqual(tokensLeft);
@@ -184,6 +201,7 @@ describe('signing out', () => {
       ['role', null],
       ['User_data', null],
     ]);
+    await settle(SIGN_OUT_OVERLAY_HIDE_MS);
   });
 });
 
@@ -191,10 +209,10 @@ describe('the tabs', () => {
   it('start a tab again from its first screen when it is left', async () => {
     await storeSession('Seeker');
     await showTabs();
-    await act(async () => navigationRef.navigate('booking', { screen: 'InvoiceScreen' }));
+    await changeTab(() => navigationRef.navigate('booking', { screen: 'InvoiceScreen' }));
     expect(await screen.findByText('InvoiceScreen')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Home' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Bookings' }));
+    await changeTab(() => fireEvent.press(screen.getByRole('button', { name: 'Home' })));
+    await changeTab(() => fireEvent.press(screen.getByRole('button', { name: 'Bookings' })));
     expect(await screen.findByText('MyBookingScreen')).toBeTruthy();
     expect(screen.queryByText('InvoiceScreen')).toBeNull();
   });
@@ -202,10 +220,10 @@ describe('the tabs', () => {
   it('"back" on a first screen goes to the home tab', async () => {
     await storeSession('Seeker');
     await showTabs();
-    await fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    await changeTab(() => fireEvent.press(screen.getByRole('button', { name: 'Notifications' })));
     // The notification list is the tab's first screen.
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MyInboxScreen'));
-    await act(async () => navigationRef.goBack());
+    await changeTab(() => navigationRef.goBack());
     expect(await screen.findByTestId('probe-user')).toBeTruthy();
   });
 
@@ -214,7 +232,7 @@ describe('the tabs', () => {
     async (tab) => {
       await storeSession('Seeker');
       await showTabs();
-      await act(async () => navigationRef.navigate(tab, { screen: 'MyWallet' }));
+      await changeTab(() => navigationRef.navigate(tab, { screen: 'MyWallet' }));
       expect(await screen.findByText('MyWallet')).toBeTruthy();
       const route = navigationRef.getCurrentRoute();
       expect(route?.name).toBe('MyWallet');

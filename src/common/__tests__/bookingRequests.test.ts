@@ -88,6 +88,20 @@ describe('getSingleJobItem', () => {
     expect(toastTexts()).toHaveLength(1);
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
+
+  it('calls a callback that throws exactly once, with the record', async () => {
+    await signInAs(SEEKER);
+    const callback = jest.fn(() => {
+      throw new Error('screen fault');
+    });
+    await expect(
+      app.getSingleJobItem({ _id: 'job0001', isSeeker: true, isJobId: true, callback }),
+    ).rejects.toThrow('screen fault');
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback.mock.calls[0]).toEqual([expect.objectContaining({ _id: 'job0001' })]);
+    expect(toastTexts()).toEqual([]);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('fetchAndHandleData', () => {
@@ -131,5 +145,18 @@ describe('fetchAndHandleData', () => {
     const [text] = toastTexts();
     if (message) expect(text).toBe(message);
     else expect(text).toBeTruthy();
+  });
+
+  it('does not report a success whose handler throws as a failure', async () => {
+    await signInAs(SEEKER);
+    const h = handlers();
+    h.onSuccess.mockImplementation(() => {
+      throw new Error('screen fault');
+    });
+    await expect(app.fetchAndHandleData({ applicationId: 'app0001', ...h })).rejects.toThrow('screen fault');
+    expect(h.onSuccess).toHaveBeenCalledTimes(1);
+    expect(h.onFailure).not.toHaveBeenCalled();
+    expect(toastTexts()).toEqual([]);
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });

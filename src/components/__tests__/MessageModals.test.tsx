@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { alertsFake } from '../../../test/fakes/alerts';
 import type { DevServer } from '../../../server/app';
 import { SEEKER, SITTER, startApiServer, type ApiServer } from '../../../test/helpers/apiServer';
+import { settleCalls } from '../../../test/helpers/settle';
 import type { AuthActions } from '../../common/AuthContext';
 import type { UserRecord } from '../../common/UserContext';
 import type { MessageModalProps } from '../modals/JobCancellationModal';
@@ -35,6 +36,10 @@ beforeAll(async () => {
 });
 afterAll(() => api.close());
 beforeEach(() => api.reset());
+afterEach(() => jest.restoreAllMocks());
+
+/** The requests the modals send, watched so a test can let them settle inside act. */
+const requests = () => jest.spyOn(require('../../api/restClient'), 'actionWithToken');
 
 function signInAs(email: string, extra: Record<string, unknown> = {}) {
   const account = dev.store.accountByEmail(email);
@@ -108,8 +113,8 @@ describe('InviteFriendModal', () => {
     expect(send().props.accessibilityState?.disabled).toBe(true);
     await fireEvent.changeText(address(), 'friend@kelo.info');
     expect(send().props.accessibilityState?.disabled).toBe(false);
-    await fireEvent.press(send());
-    await waitFor(() => expect(hide).toHaveBeenCalledTimes(1));
+    await settleCalls(requests(), () => fireEvent.press(send()));
+    expect(hide).toHaveBeenCalledTimes(1);
     expect(dev.store.table('invites')).toMatchObject([
       { email: 'friend@kelo.info', referralCode: 'LUCIA-42' },
     ]);
@@ -124,8 +129,8 @@ describe('InviteFriendModal', () => {
       </Providers>,
     );
     await fireEvent.changeText(address(), SITTER);
-    await fireEvent.press(screen.getByRole('button', { name: 'Send invite' }));
-    await waitFor(() => expect(alertsFake.alerts).toHaveLength(1));
+    await settleCalls(requests(), () => fireEvent.press(screen.getByRole('button', { name: 'Send invite' })));
+    expect(alertsFake.alerts).toHaveLength(1);
     expect(alertsFake.last()?.title).toBe('This person already has an account');
     expect(hide).not.toHaveBeenCalled();
     expect(address().props.value).toBe(SITTER);
@@ -157,8 +162,10 @@ describe('DeleteAccountConfirmationModal', () => {
         <modals.DeleteAccountConfirmationModal show hide={hide} />
       </Providers>,
     );
-    await fireEvent.press(screen.getByRole('button', { name: modals.Strings.deleteAccount }));
-    await waitFor(() => expect(alertsFake.alerts).toHaveLength(1));
+    await settleCalls(requests(), () =>
+      fireEvent.press(screen.getByRole('button', { name: modals.Strings.deleteAccount })),
+    );
+    expect(alertsFake.alerts).toHaveLength(1);
     expect(alertsFake.last()?.title).toBe(modals.Strings.deleteSuccessMessage);
     expect(hide).toHaveBeenCalledTimes(1);
     expect(signOut).toHaveBeenCalledWith(false);
@@ -181,8 +188,10 @@ describe('DeleteAccountConfirmationModal', () => {
         <modals.DeleteAccountConfirmationModal show hide={hide} />
       </Providers>,
     );
-    await fireEvent.press(screen.getByRole('button', { name: modals.Strings.deleteAccount }));
-    expect(await screen.findByText('Pay your open invoice first')).toBeTruthy();
+    await settleCalls(requests(), () =>
+      fireEvent.press(screen.getByRole('button', { name: modals.Strings.deleteAccount })),
+    );
+    expect(screen.getByText('Pay your open invoice first')).toBeTruthy();
     expect(hide).not.toHaveBeenCalled();
     expect(signOut).not.toHaveBeenCalled();
     expect(alertsFake.alerts).toEqual([]);

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { alertsFake } from '../../../test/fakes/alerts';
 import { startApiServer, type ApiServer } from '../../../test/helpers/apiServer';
+import { settle } from '../../../test/helpers/settle';
 import { flatStyle } from '../../../test/helpers/tree';
 import { Strings } from '../../common/strings';
 import { Color } from '../../theme/colors';
@@ -37,7 +38,16 @@ const firstRows = () =>
     .map((c) => `${c.name} ${c.dialCode}`)
     .slice(0, shownCodes().length);
 const search = () => screen.getByLabelText(Strings.searchForCountry);
-const listShown = () => waitFor(() => expect(shownCodes().length).toBeGreaterThan(3));
+/** Types into the search; the list it redraws draws its further rows in batches on a timer. */
+const typeSearch = async (text: string) => {
+  await fireEvent.changeText(search(), text);
+  await settle(100);
+};
+const listShown = async () => {
+  await waitFor(() => expect(shownCodes().length).toBeGreaterThan(3));
+  // The list draws its further rows in batches on a timer: those land in act too.
+  await settle(100);
+};
 
 describe('CountrySelectModal', () => {
   it('asks for the list without a token, with no-cache', async () => {
@@ -57,7 +67,7 @@ describe('CountrySelectModal', () => {
   ])('finds the same rows for a text in %s, inside a name too', async (_case, text) => {
     await render(<CountrySelectModal />);
     await listShown();
-    await fireEvent.changeText(search(), text);
+    await typeSearch(text);
     expect(shownCodes()).toEqual(['IRELAND +353', 'NETHERLANDS +31', 'SWITZERLAND +41']);
     expect(search().props.value).toBe(text);
   });
@@ -65,9 +75,9 @@ describe('CountrySelectModal', () => {
   it('shows every country again when the search is cleared', async () => {
     await render(<CountrySelectModal />);
     await listShown();
-    await fireEvent.changeText(search(), 'spa');
+    await typeSearch('spa');
     expect(shownCodes()).toEqual(['SPAIN +34']);
-    await fireEvent.changeText(search(), '');
+    await typeSearch('');
     expect(shownCodes().length).toBeGreaterThan(3);
     expect(shownCodes()).toEqual(firstRows());
   });
@@ -78,7 +88,7 @@ describe('CountrySelectModal', () => {
       <CountrySelectModal closeModal={() => calls.push('close')} getItem={(c) => calls.push(c.code)} />,
     );
     await listShown();
-    await fireEvent.changeText(search(), 'port');
+    await typeSearch('port');
     await fireEvent.press(screen.getByRole('button', { name: 'PORTUGAL +351' }));
     expect(calls).toEqual(['close', 'PT']);
     expect(search().props.value).toBe('');
@@ -149,7 +159,7 @@ describe('EditPhoneNumber', () => {
     );
     await fireEvent.press(screen.getByRole('button', { name: '+34' }));
     await listShown();
-    await fireEvent.changeText(search(), 'italy');
+    await typeSearch('italy');
     await fireEvent.press(screen.getByRole('button', { name: 'ITALY +39' }));
     expect(calls).toEqual([
       ['maxDigit', 10],
@@ -165,6 +175,15 @@ describe('EditPhoneNumber', () => {
     expect(screen.getByRole('button', { name: '+39' })).toBeTruthy();
     expect(calls).toHaveLength(2);
     expect(api.seen.filter((r) => r.url === '/v1/country-code')).toHaveLength(2);
+  });
+
+  it('draws the number and its placeholder in the kit face, like the dial code', async () => {
+    await render(<EditPhoneNumber title="Mobile" placeholder="600 000 000" />);
+    const dialCode = flatStyle(screen.getByText('+34 ').props.style);
+    expect(flatStyle(field().props.style)).toMatchObject({
+      fontFamily: 'Montserrat-Medium',
+      fontSize: dialCode.fontSize,
+    });
   });
 
   it('filters typed text, sets no length limit and keeps a numeric keyboard', async () => {

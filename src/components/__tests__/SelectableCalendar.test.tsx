@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import { flatStyle } from '../../../test/helpers/tree';
 import { Color } from '../../theme/colors';
@@ -15,7 +16,10 @@ import SelectableCalendar, {
 const NOW = new Date(2025, 2, 12, 10, 15);
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** An owner that keeps the marked map, as the screens do. */
 function Owner({
@@ -80,11 +84,32 @@ describe('SelectableCalendar', () => {
     expect(day('April 12, 2025').props.accessibilityState).toMatchObject({ disabled: false });
     await fireEvent.press(arrow('left'));
     expect(onMonth).toHaveBeenLastCalledWith({ dateString: '2025-03-12' });
-    await act(() => jest.runOnlyPendingTimers());
+    // The calendar's own short timers; running all pending ones would also reach midnight.
+    await act(() => jest.advanceTimersByTime(1000));
 
     expect(day('March 12, 2025').props.accessibilityState).toMatchObject({ disabled: false });
     await fireEvent.press(day('March 12, 2025'));
     expect(onChange.mock.calls[0][1].dateString).toBe('2025-03-12');
+  });
+
+  it('follows the date past midnight, and when the app comes back to the front', async () => {
+    const appStateListeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListeners.push(listener);
+      return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
+    });
+    jest.setSystemTime(new Date(2025, 2, 12, 23, 59, 30));
+    await render(<Owner />);
+    const disabled = (label: string) => day(label).props.accessibilityState.disabled;
+    expect([disabled('March 12, 2025'), disabled('March 13, 2025')]).toEqual([false, false]);
+    await act(() => jest.advanceTimersByTime(60_000));
+    expect(disabled('March 12, 2025')).toBe(true);
+    expect(disabled('March 13, 2025')).toBe(false);
+
+    // Asleep through the next midnight with no timer run: the date is read when the app is shown.
+    jest.setSystemTime(new Date(2025, 2, 14, 8, 0));
+    await act(() => appStateListeners.forEach((listener) => listener('active')));
+    expect(disabled('March 13, 2025')).toBe(true);
   });
 
   it.each([

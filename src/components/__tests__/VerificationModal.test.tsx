@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
+import { flatStyle } from '../../../test/helpers/tree';
 import { Strings } from '../../common/strings';
 import VerificationModal, {
   COUNTDOWN_SECONDS,
@@ -146,5 +147,16 @@ describe('two codes', () => {
     expect(s.action).not.toHaveBeenCalled();
     await act(() => show(true));
     expect(screen.getByText('to your Email')).toBeTruthy();
+  });
+});
+
+describe('the second button', () => {
+  it('says "Cancel", and "Back" on the mobile step, in the kit face', async () => {
+    await render(<Owner spies={spies()} multiple />);
+    const face = (label: string) => flatStyle(screen.getByText(label).props.style).fontFamily;
+    expect(face(Strings.cancel)).toBe('Montserrat-Medium');
+    await type('4321');
+    await fireEvent.press(button('Next'));
+    expect(face('Back')).toBe('Montserrat-Medium');
   });
 });

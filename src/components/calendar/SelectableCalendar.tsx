@@ -10,6 +10,7 @@ import { Color } from '../../theme/colors';
 import { GlobalStyle } from '../../theme/styles/GlobalStyle';
 import { noop } from '../noop';
 import CalendarDate from './CalendarDate';
+import { useToday } from './useToday';
 
 export type MarkedDateMap = MarkedDates;
 
@@ -73,7 +74,7 @@ export default function SelectableCalendar({
   maxDate,
   handleMonthNextPrev = noop,
 }: SelectableCalendarProps) {
-  const [today] = useState(() => dayjs().format(DATE_FORMAT));
+  const today = useToday();
   // The date whose month is shown: `month` at first, then the date each month change reports.
   const [reference, setReference] = useState(() => month ?? today);
   const firstDay = dayOf(minDate ?? today);

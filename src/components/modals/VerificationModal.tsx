@@ -172,6 +172,7 @@ export default function VerificationModal({
             uppercase={false}
             textColor={THEME.TEXT.grey}
             style={styles.secondButton}
+            labelStyle={styles.secondLabel}
             accessibilityLabel={onMobileStep ? TEXT.back : Strings.cancel}
             onPress={secondAction}
           >
@@ -228,4 +229,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   secondButton: { marginTop: 8 },
+  // The button kit's own face; its label would otherwise take the system face.
+  secondLabel: { fontFamily: FontName.MontserratMedium },
 });

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { Image as CachedImage } from 'expo-image';
-import { memo, useRef, type ReactNode } from 'react';
+import { memo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { appConfig } from '../../api/config';
 import { favoriteProfile } from '../../api/feedRequests';
@@ -73,6 +73,8 @@ export interface ProfileListItemProps {
 }
 
 const GAP = SCREEN_HEIGHT * 0.004;
+/** Between a name and the rate beside it. */
+const CORNER_GAP = 6;
 
 /** The experience number: `from`, or `to` where the range starts at 0. */
 export function experienceYears(range?: ExperienceRange): number | undefined {
@@ -115,6 +117,7 @@ function ProfileListItem({
   navigation,
 }: ProfileListItemProps) {
   const navigator = useNavigator(navigation);
+  const [cornerWidth, setCornerWidth] = useState(0);
 
   // The heart follows the caller's record, and the card's own toggle once the server confirms it.
   const [favorite, setIsFavorite] = useFollowedValue(item?.isFavorite);
@@ -181,7 +184,15 @@ function ProfileListItem({
         />
       </View>
       <View style={[styles.right, detailsPlacement]}>
-        <MdSemiBold title={username} containerStyle={styles.name} />
+        <MdSemiBold
+          title={username}
+          // Next to a rate the name wraps before the corner instead of running under it.
+          containerStyle={
+            cornerWidth > 0
+              ? [styles.name, { width: 'auto', marginRight: cornerWidth + CORNER_GAP }]
+              : styles.name
+          }
+        />
         <View style={{ height: GAP }} />
         <View style={styles.ratingRow}>
           <RatingStars rating={rating} />
@@ -220,16 +231,16 @@ function ProfileListItem({
         ) : (
           subDescriptionComponent
         )}
-        {given(price) ? (
-          <MdSemiBold
-            title={`${price}${Strings.currencyAndHours}`}
-            containerStyle={styles.rate}
-            titleStyle={styles.salmon}
-          />
-        ) : null}
-        {showFav ? (
-          <View style={styles.fav}>
-            <FavButton value={isFavorite} onPress={toggleFavorite} />
+        {given(price) || showFav ? (
+          // The rate and the heart share the top right corner side by side, so neither covers the other.
+          <View
+            style={styles.corner}
+            onLayout={(e) => setCornerWidth(given(price) ? e.nativeEvent.layout.width : 0)}
+          >
+            {given(price) ? (
+              <MdSemiBold title={`${price}${Strings.currencyAndHours}`} titleStyle={styles.salmon} />
+            ) : null}
+            {showFav ? <FavButton value={isFavorite} onPress={toggleFavorite} /> : null}
           </View>
         ) : null}
       </View>
@@ -263,7 +274,15 @@ const styles = StyleSheet.create({
   salmon: { color: Color.PrimarySalmon },
   services: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   serviceIcon: { width: scaleSize(18), height: scaleSize(18) },
-  rate: { position: 'absolute', top: 0, right: 0, zIndex: 2 },
-  fav: { position: 'absolute', top: -10, right: 0, zIndex: 3 },
+  // As high as the heart's touch area, whose picture lines up with the name's first line.
+  corner: {
+    position: 'absolute',
+    top: -10,
+    right: 0,
+    zIndex: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 40,
+  },
   chat: { position: 'absolute', bottom: APP_PADDING_ALL / 2, right: APP_PADDING_ALL },
 });

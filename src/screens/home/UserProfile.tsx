@@ -155,6 +155,7 @@ export default function UserProfile() {
       <View style={styles.section}>
         <ProviderBasicInfo name={name} reviews={record.review} />
       </View>
+      <WhiteSpaceAccordingToHeight size={1} />
       {record.aboutMe !== '' ? (
         <>
           <View style={styles.section}>

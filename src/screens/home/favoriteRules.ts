@@ -30,10 +30,13 @@ export function favoriteProviderCard(entry: FavoriteProvider) {
     subTitle: ageLine(entry.yearsOld?.[0]),
     experienceText: entry.experience,
     isAssured: entry.isAssured ?? false,
-    profilePicture: entry.profilePicture ? `${appConfig.S3_PUBLIC_DOMAIN}/${entry.profilePicture}` : undefined,
+    profilePicture: entry.profilePicture
+      ? `${appConfig.S3_PUBLIC_DOMAIN}/${entry.profilePicture}`
+      : undefined,
     rating: String(entry.reviews?.avg || 0),
     reviews: String(entry.reviews?.count || 0),
-    services: (entry.role === Params.BABYSITTER ? entry.interestedForBabyCare : entry.interestedForHouseKeeper) ?? [],
+    services:
+      (entry.role === Params.BABYSITTER ? entry.interestedForBabyCare : entry.interestedForHouseKeeper) ?? [],
   };
 }
 

@@ -1,4 +1,4 @@
-import { existsSync } from 'fs';
+import { existsSync, readFileSync } from 'fs';
 import { join } from 'path';
 import { Images } from '../images';
 
@@ -45,5 +45,25 @@ describe('Images', () => {
 
   it('gives nothing for a key it lacks', () => {
     expect((Images as Record<string, unknown>).no_such_picture).toBeUndefined();
+  });
+});
+
+/** The alpha channel of a committed PNG, read back by drawing it at its own size. */
+function alphaOf(file: string): (x: number, y: number) => number {
+  const { Resvg } = require('@resvg/resvg-js') as typeof import('@resvg/resvg-js');
+  const png = readFileSync(join(ROOT, file));
+  const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
+  const markup = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><image width="${width}" height="${height}" href="data:image/png;base64,${png.toString('base64')}"/></svg>`;
+  const { pixels } = new Resvg(markup).render();
+  return (x, y) => pixels[(Math.round(y * height) * width + Math.round(x * width)) * 4 + 3];
+}
+
+describe('pictures the kit tints', () => {
+  // A tint colours every drawn pixel: only a bare shape on a clear ground stays readable.
+  it.each(['close.png', 'close@2x.png', 'close@3x.png'])('%s is a cross on a clear ground', (name) => {
+    const alpha = alphaOf(`src/assets/images/${name}`);
+    expect(alpha(0.5, 0.5)).toBeGreaterThan(200);
+    // Between the arms of the cross, where a disc behind it would show.
+    expect([alpha(0.5, 0.2), alpha(0.2, 0.5), alpha(0.5, 0.8), alpha(0.8, 0.5)]).toEqual([0, 0, 0, 0]);
   });
 });

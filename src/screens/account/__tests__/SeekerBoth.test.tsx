@@ -124,15 +124,18 @@ it("shows a refusal's first error under the form, keeping the answers", async ()
   expect(nameOf(1).props.value).toBe('Nico');
 });
 
-it('shows the failure panel when the needs cannot be loaded, and "Retry" brings them', async () => {
+it('shows the failure panel when the needs cannot be loaded, and "Retry" brings them, the cards kept', async () => {
   api.dev.faults.add({
     path: '/v1/seeker/pre-detail',
     bodyStatus: 500,
     message: 'Options are resting',
     times: 1,
   });
-  await open('HouseKeeper');
+  await open('Both');
   await screen.findByText('Options are resting');
+  await fireEvent.changeText(nameOf(1), 'Nico');
   await press('Retry');
   await screen.findByText('Ironing');
+  // The children's cards stayed with what they hold.
+  expect(nameOf(1).props.value).toBe('Nico');
 });

@@ -175,7 +175,8 @@ describe('sign-in', () => {
   });
 
   it.each([
-    ['offline', () => connectivityFake.set(false), 'Please check your internet connection'],
+    // The offline notice shows at once: the change lands in act.
+    ['offline', () => act(() => connectivityFake.set(false)), 'Please check your internet connection'],
     [
       'a reply that is not JSON',
       () => api.dev.faults.add({ path: '/v1/auth/login', nonJson: true }),
@@ -183,7 +184,7 @@ describe('sign-in', () => {
     ],
   ])('toasts the failure when the request raises (%s)', async (_name, arrange, toast) => {
     await openSignIn();
-    arrange();
+    await arrange();
     await fillAndSubmit(SEEKER, 'Kelo#Seeker1');
     await waitFor(() => expect(toasts()).toEqual([toast]));
     expect(await AsyncStorage.getAllKeys()).toEqual([]);

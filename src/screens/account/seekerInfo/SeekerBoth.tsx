@@ -51,6 +51,8 @@ export default function SeekerBoth({ requirement }: { requirement: Requirement |
   // The seeker's pre-detail holds the needs as one flat list.
   const preDetail = usePreDetail('pre_detail_seeker');
   const needs = preDetail.groups as unknown as NeedOption[];
+  const [firstLoadEnded, setFirstLoadEnded] = useState(false);
+  if (!firstLoadEnded && preDetail.ended) setFirstLoadEnded(true);
 
   const [chosenCount, setChosenCount] = useState(1);
   const [children, setChildrenRows] = useState<ChildRow[]>(() => childrenList(1));
@@ -114,8 +116,9 @@ export default function SeekerBoth({ requirement }: { requirement: Requirement |
     }
   };
 
-  // Nothing shows until the pre-detail has answered and the requirement is known.
-  if (!requirement || !preDetail.ended) {
+  // Nothing shows until the first pre-detail has answered and the requirement is known; a retry later
+  // keeps the form (and the children's cards with what they hold) on screen.
+  if (!requirement || !firstLoadEnded) {
     return <View style={styles.empty} />;
   }
   const withChildren = showsChildren(requirement);

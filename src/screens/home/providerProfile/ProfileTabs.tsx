@@ -47,7 +47,9 @@ export default function ProfileTabs({ profileData, isBabySitter, profile, viewer
         {selected === 'about' ? (
           <ProviderAboutTab {...aboutTabContent(profileData, isBabySitter)} profile={profile} />
         ) : null}
-        {selected === 'services' ? <ProviderServicesTab {...servicesTabContent(profileData, isBabySitter)} /> : null}
+        {selected === 'services' ? (
+          <ProviderServicesTab {...servicesTabContent(profileData, isBabySitter)} />
+        ) : null}
         {selected === 'availability' ? (
           <ProviderAvailabilityTab availabilityTime={availabilityDays(profileData)} viewerRole={viewerRole} />
         ) : null}

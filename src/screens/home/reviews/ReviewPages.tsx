@@ -60,7 +60,10 @@ function ReviewPage({ kind }: { kind: Kind }) {
     async (pull: boolean) => {
       if (pull) setRefreshing(true);
       else LoadingUtil.showLoading();
-      const result = await fetchDataWithToken(KEY[kind], kind === 'received' ? 'reviews for me' : 'reviews from me');
+      const result = await fetchDataWithToken(
+        KEY[kind],
+        kind === 'received' ? 'reviews for me' : 'reviews from me',
+      );
       if (!alive.current) return;
       if (result.message === ApiResponse.SUCCESS) {
         const data = (result.data ?? {}) as { reviews?: ListedReview[]; avg?: unknown; total?: unknown };
@@ -154,7 +157,11 @@ function ReviewPage({ kind }: { kind: Kind }) {
       contentContainerStyle={page.reviews.length === 0 ? styles.grow : styles.content}
       showsVerticalScrollIndicator={false}
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={() => void fetchPage(true)} tintColor={Color.PrimarySalmon} />
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => void fetchPage(true)}
+          tintColor={Color.PrimarySalmon}
+        />
       }
     />
   );

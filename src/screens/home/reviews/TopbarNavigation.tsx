@@ -13,20 +13,35 @@ export interface TopTab {
 const Tab = createMaterialTopTabNavigator();
 
 /** Swipeable pages under a top tab bar, one per tab, in the order given. */
-export default function TopbarNavigation({ initialRouteName = '', tabs = [] }: { initialRouteName?: string; tabs?: TopTab[] }) {
+export default function TopbarNavigation({
+  initialRouteName = '',
+  tabs = [],
+}: {
+  initialRouteName?: string;
+  tabs?: TopTab[];
+}) {
   return (
     <Tab.Navigator
       initialRouteName={initialRouteName || undefined}
       screenOptions={{
         tabBarActiveTintColor: Color.PrimarySalmon,
         tabBarInactiveTintColor: Color.PrimaryGreyBlue,
-        tabBarLabelStyle: { fontFamily: FontName.MontserratMedium, fontSize: FONT.font15, textTransform: 'none' },
+        tabBarLabelStyle: {
+          fontFamily: FontName.MontserratMedium,
+          fontSize: FONT.font15,
+          textTransform: 'none',
+        },
         tabBarStyle: { backgroundColor: Color.SecondaryWhite, elevation: 0, shadowOpacity: 0 },
         tabBarIndicatorStyle: { backgroundColor: Color.PrimarySalmon, width: SCREEN_WIDTH / 2 },
       }}
     >
       {tabs.map((tab) => (
-        <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={{ tabBarLabel: tab.label }} />
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{ tabBarLabel: tab.label }}
+        />
       ))}
     </Tab.Navigator>
   );

@@ -11,7 +11,10 @@ export interface PersonBlock {
 export type ListedReview = ReviewRecord & { revieweeUserInfo?: PersonBlock; reviewedUserInfo?: PersonBlock };
 
 /** A review as its card shows it: the person of the given block, or the review's own name and picture. */
-export function displayReview(review: ListedReview, block: 'revieweeUserInfo' | 'reviewedUserInfo'): ReviewRecord {
+export function displayReview(
+  review: ListedReview,
+  block: 'revieweeUserInfo' | 'reviewedUserInfo',
+): ReviewRecord {
   const person = review[block];
   const hasName = person?.firstName !== undefined || person?.lastName !== undefined;
   return {
@@ -27,4 +30,5 @@ export function displayReview(review: ListedReview, block: 'revieweeUserInfo' | 
 export const averageText = (avg: unknown): string => (typeof avg === 'number' ? avg.toFixed(2) : '0');
 
 /** The total, "0" when it is 0 or absent. */
-export const totalText = (total: unknown): string => (typeof total === 'number' && total ? String(total) : '0');
+export const totalText = (total: unknown): string =>
+  typeof total === 'number' && total ? String(total) : '0';
