@@ -19,6 +19,7 @@ import { registerMyBookings } from './myBookings';
 import { registerPages } from './pages';
 import { registerPayments } from './payments';
 import { registerPlaces } from './places';
+import { registerProfileEditors } from './profileEditors';
 import { registerProfileInbox } from './profileInbox';
 import { registerQuestionnaires } from './questionnaires';
 import { registerRegistration } from './registration';
@@ -63,4 +64,5 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerSeekerQuestionnaire(router, deps);
   registerAccountSettings(router, deps);
   registerPages(router, deps);
+  registerProfileEditors(router, deps);
 }

@@ -4,7 +4,9 @@ import { threadFor, threads } from '../chatThreads';
 import type { Account, Row } from '../store';
 import type { RouteDeps } from '.';
 import { isLinked, notLinked, optionGroupsOf, reviewsOf } from './profileViews';
+import { optionFixture } from './questionnaires';
 import { publicAccount, requireRole } from './records';
+import { seekerNeeds } from './seekerQuestionnaire';
 
 /* The signed-in user's own profile, the notification and chat feeds, and the device's push token. */
 
@@ -69,7 +71,10 @@ export function registerProfileInbox(router: Router, { store }: RouteDeps): void
     }
     // No chat with oneself; a linked provider may chat.
     const chatEnabled = seeker._id !== ctx.user._id;
-    return ok({ userData: [{ ...seekerProfile(seeker), ...reviewsOf(store, seeker), chatEnabled }] });
+    return ok({
+      userData: [{ ...seekerProfile(seeker), ...reviewsOf(store, seeker), chatEnabled }],
+      moreInfo: [{ type: 'seekerNeeds', data: structuredClone(seekerNeeds(optionFixture(store))) }],
+    });
   });
   for (const [role, path] of Object.entries(PROVIDER_ROLES)) {
     router.get(path, (ctx) => {

@@ -96,7 +96,7 @@ function experience(fields: Record<string, unknown>, ranges: ExperienceRange[]) 
 
 const groupOf = (groups: OptionGroup[], type: string) => groups.find((g) => g.type === type);
 
-function houseKeeperProfile(fields: Record<string, unknown>, options: OptionFixture) {
+export function houseKeeperProfile(fields: Record<string, unknown>, options: OptionFixture) {
   const groups = options.HouseKeeper;
   return {
     experience: experience(fields, options.experience),
@@ -111,7 +111,7 @@ function houseKeeperProfile(fields: Record<string, unknown>, options: OptionFixt
   };
 }
 
-function babySitterProfile(fields: Record<string, unknown>, options: OptionFixture) {
+export function babySitterProfile(fields: Record<string, unknown>, options: OptionFixture) {
   const groups = options.BabySitter;
   const count = required(fields, 'comfortableChild');
   if (!['1', '2', '3'].includes(count)) throw badRequest('comfortableChild must be 1, 2 or 3');

@@ -13,12 +13,12 @@ const MAX_CHILDREN = 5;
 
 type Need = 'BabySitter' | 'HouseKeeper' | 'Both';
 
-function lookingForOf(account: Account): Need {
+export function lookingForOf(account: Account): Need {
   const value = account.lookingFor;
   return value === 'BabySitter' || value === 'HouseKeeper' ? value : 'Both';
 }
 
-function seekerNeeds(options: ReturnType<typeof optionFixture>): OptionItem[] {
+export function seekerNeeds(options: ReturnType<typeof optionFixture>): OptionItem[] {
   return options.Seeker.find((g) => g.type === 'seekerNeeds')?.data ?? [];
 }
 

@@ -354,7 +354,9 @@ export async function actionWithTokenAndFormData(
       return { message: ApiResponse.SUCCESS, data: envelope.data, responseMessage: replyMessage(envelope) };
     }
     showDEVError(envelope, label);
-    return { message: ApiResponse.FAILED };
+    // A refusal carries the server's reason, as `actionWithToken` gives it.
+    const reason = serverText(envelope);
+    return reason ? { message: ApiResponse.FAILED, error: reason } : { message: ApiResponse.FAILED };
   } catch (e) {
     showDEVError(e, label);
     return { message: ApiResponse.FAILED, error: exceptionText(e) };

@@ -176,7 +176,8 @@ function expectedResults(parsed: Parsed): Record<string, unknown> {
       responseMessage: messageText(v),
       response: isRecord(v) ? v : {},
     },
-    actionWithTokenAndFormData: { message: 'failed' },
+    // A refusal gives the server's reason when it has one.
+    actionWithTokenAndFormData: serverText(v) ? { message: 'failed', error: serverText(v) } : { message: 'failed' },
   };
 }
 

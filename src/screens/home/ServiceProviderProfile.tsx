@@ -42,6 +42,8 @@ export interface ProviderProfileParams {
   showHireBtn?: boolean;
   _refetch?: boolean;
   currentUserProfile?: ProviderProfile;
+  /** Set anew by an editor that saved: the own profile loads again from the refreshed record. */
+  reloadAt?: number;
 }
 
 /** The offset from which the status bar turns solid. */
@@ -73,6 +75,7 @@ export default function ServiceProviderProfile() {
     showHireBtn = true,
     _refetch = false,
     currentUserProfile = {},
+    reloadAt = 0,
   } = params;
   const { user } = useUser();
   const isOwn = _id === OWN_PROFILE_ID;
@@ -82,9 +85,14 @@ export default function ServiceProviderProfile() {
   const started = useRef(false);
   const userRecord = useRef(user.data);
 
+  const loadedFor = useRef(reloadAt);
+
   useEffect(() => {
-    if (started.current) return undefined;
+    if (started.current && loadedFor.current === reloadAt) return undefined;
+    // A reload starts from the record the editor has just refreshed.
+    if (started.current) userRecord.current = user.data;
     started.current = true;
+    loadedFor.current = reloadAt;
     let alive = true;
     if (!_id) {
       showToast(Strings.idMissingError);
@@ -94,7 +102,7 @@ export default function ServiceProviderProfile() {
     LoadingUtil.showLoading();
     void (async () => {
       if (isOwn) {
-        const start = (_refetch ? userRecord.current : currentUserProfile) as ProviderProfile;
+        const start = (_refetch || reloadAt ? userRecord.current : currentUserProfile) as ProviderProfile;
         setData(start);
         const key =
           profile === Params.BABYSITTER
@@ -126,9 +134,9 @@ export default function ServiceProviderProfile() {
       alive = false;
       LoadingUtil.dismissLoading();
     };
-    // Loaded once, when the screen is first shown.
+    // Loaded when the screen is first shown, and again after its editor saved.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [reloadAt]);
 
   useEffect(() => {
     statusBar.show('clear');

@@ -45,6 +45,8 @@ export interface SeekerProfileParams {
   providerView?: boolean;
   seekerId?: string | null;
   comeFromChat?: boolean;
+  /** Set anew by the editor after a save: the profile loads again. */
+  reloadAt?: number;
 }
 
 /** The profile's address: the own one, or another seeker's by id. */
@@ -94,11 +96,13 @@ export default function UserProfile() {
     providerView = false,
     seekerId = null,
     comeFromChat = false,
+    reloadAt = 0,
   } = (route.params ?? {}) as SeekerProfileParams;
   const isConnected = useIsConnected();
   const [record, setRecord] = useState<SeekerProfile>({});
   const alive = useRef(true);
   const loaded = Boolean(record.firstName);
+  const loadedFor = useRef(reloadAt);
 
   useEffect(() => {
     alive.current = true;
@@ -110,7 +114,8 @@ export default function UserProfile() {
   }, []);
 
   useEffect(() => {
-    if (isConnected !== true || loaded) return;
+    if (isConnected !== true || (loaded && loadedFor.current === reloadAt)) return;
+    loadedFor.current = reloadAt;
     LoadingUtil.showLoading();
     void fetchDataWithToken(seekerProfileAddress(seekerId), 'seeker profile', true).then((result) => {
       if (!alive.current) return;
@@ -119,9 +124,9 @@ export default function UserProfile() {
       if (result.message === ApiResponse.SUCCESS && first) setRecord(first);
       else showToast(result.errorMessage || result.message);
     });
-    // Loads when connectivity reports connected while nothing is held.
+    // Loads when connectivity reports connected while nothing is held, and again after an edit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isConnected]);
+  }, [isConnected, reloadAt]);
 
   if (!loaded) return <View style={styles.page} testID="seeker-profile-empty" />;
 
