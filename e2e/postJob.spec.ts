@@ -109,7 +109,8 @@ test('a seeker posts a babysitting job from the home screen and opens its detail
 
   // The review screen opens over the form, which keeps its input.
   await shown(page, 'link', 'Review Job Details').click();
-  await expect(page.getByText('ReviewJobAndBooking', { exact: true })).toBeVisible();
+  await expect(shown(page, 'link', 'Edit Job Details')).toBeVisible();
+  await expect(page.getByText('After-school sitter', { exact: true }).filter({ visible: true })).toBeVisible();
   await page
     .getByRole('link', { name: /, back$/ })
     .filter({ visible: true })
@@ -168,7 +169,12 @@ test('a seeker posts a babysitting job from the home screen and opens its detail
   await expect(page.getByText('Please wait...')).toBeHidden();
   await page.screenshot({ path: `${ARTIFACTS}/post-job-posted.png` });
   await shown(page, 'link', 'here').click();
-  await expect(page.getByText('BookingOrJobDetail', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('• Waiting for Applicants', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(
+    page.getByText('After-school sitter', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
   await expect(page.getByText('Please wait...')).toBeHidden();
   await page.screenshot({ path: `${ARTIFACTS}/post-job-detail.png` });
   // The home screen lies beneath the detail.

@@ -1,5 +1,5 @@
 import { badRequest, notFound, ok } from '../envelope';
-import { providerBookingFor, seekerBookingFor } from '../jobModel';
+import { APPLICATION, providerBookingFor, seekerBookingFor } from '../jobModel';
 import type { RequestContext, Router } from '../router';
 import type { Account, Row } from '../store';
 import type { RouteDeps } from '.';
@@ -23,6 +23,18 @@ function ids(ctx: RequestContext) {
   return { jobId, applicationId };
 }
 
+/** Booked, in process or completed: the statuses of the provider's Upcoming and Completed tabs. */
+const PLACE_SHOWN = [APPLICATION.HIRED, APPLICATION.COMPLETED, APPLICATION.FINALIZED];
+
+/** A provider learns the street address and the contact number only once the booking is theirs. */
+export function withPlaceForProvider<
+  T extends { jobStatus: number; jobAddress?: unknown; contactNo?: unknown },
+>(booking: T): T {
+  if (PLACE_SHOWN.includes(booking.jobStatus)) return booking;
+  const { jobAddress: _address, contactNo: _contact, ...rest } = booking;
+  return rest as T;
+}
+
 export function registerBookings(router: Router, { store }: RouteDeps): void {
   router.get('/v1/seeker/single-booking', async (ctx) => {
     requireRole(ctx, 'Seeker');
@@ -31,7 +43,7 @@ export function registerBookings(router: Router, { store }: RouteDeps): void {
 
   router.get('/v1/booking/single-booking', async (ctx) => {
     requireRole(ctx, ...PROVIDER_ROLES);
-    return ok(providerBookingFor(store, ctx.user, ids(ctx)));
+    return ok(withPlaceForProvider(providerBookingFor(store, ctx.user, ids(ctx))));
   });
 
   router.get('/v1/booking/awaiting-invoice/:id', async (ctx) => {

@@ -8,6 +8,7 @@ import { registerBookings } from './bookings';
 import { registerChatControl } from './chatControl';
 import { registerDevControl } from './devControl';
 import { registerInvitesAndDeletion } from './invitesAndDeletion';
+import { registerJobActions } from './jobActions';
 import { registerJobPosting } from './jobPosting';
 import { registerLogin } from './login';
 import { registerMessaging } from './messaging';
@@ -43,6 +44,7 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerMessaging(router, deps);
   registerChatControl(router, deps);
   registerJobPosting(router, deps);
+  registerJobActions(router, deps);
   registerSupport(router, deps);
   registerQuestionnaires(router, deps);
   registerAvailability(router, deps);

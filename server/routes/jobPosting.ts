@@ -1,9 +1,10 @@
 import dayjs from '../../src/common/dayjs';
 import { ApiError, badRequest, notFound, ok } from '../envelope';
 import type { RequestContext, Router } from '../router';
-import { JOB, jobsOf, seekerBooking, type JobRow } from '../jobModel';
+import { APPLICATION, JOB, jobsOf, seekerBooking, type JobRow } from '../jobModel';
 import type { Account, Row, Store } from '../store';
 import type { RouteDeps } from '.';
+import { bookingOfPayment, checkBookingPayment } from './jobActions';
 import { requireRole, textField } from './records';
 
 /* The job form's server side: the options and referral it starts from, a city's minimum job hours, and
@@ -282,13 +283,33 @@ export function registerJobPosting(router: Router, { store }: RouteDeps): void {
     const now = Date.now();
     const job = readJob(ctx, fields, now);
     const stamp = new Date(now).toISOString();
+    const applications: JobRow['applications'] = [];
+    if (job.jobPostedForId) {
+      // A direct booking: a repeat with the same payment answers the booking it already made.
+      const repeat = bookingOfPayment(store, ctx.user._id, fields.paymentInfo);
+      if (repeat) return ok(structuredClone(seekerBooking(store, repeat)), 'Booking request sent');
+      const provider = store.accountById(job.jobPostedForId) as Account;
+      const { intentId, bill } = checkBookingPayment(store, ctx.user, provider, fields);
+      applications.push({
+        _id: store.newId(),
+        providerId: provider._id,
+        jobStatus: APPLICATION.ACCEPTED,
+        invoiceStatus: null,
+        personalMessage: '',
+        applicationDetail: { ownerAcceptedAt: stamp },
+        bill,
+        paymentIntentId: intentId,
+        createdAt: stamp,
+        updatedAt: stamp,
+      });
+    }
     const row: JobRow = {
       _id: store.newId(),
       userId: ctx.user._id,
       displayedJobId: nextDisplayedJobId(store),
       ...job,
       jobStatus: JOB.POSTED,
-      applications: [],
+      applications,
       createdAt: stamp,
       updatedAt: stamp,
     };

@@ -132,7 +132,7 @@ export function getBookingNotesForSeeker({
       const endDate = formatInDeviceZone(end, NOTE_DATE_FORMAT);
       if (endDate) {
         const explanation = fillPlaceholder(
-          fillPlaceholder(Strings.penaltiesAppliedTooltip, Placeholder.amount, penalty),
+          fillPlaceholder(Strings.penaltiesAppliedTooltip, Placeholder.amount, penalty.toFixed(2)),
           Placeholder.date,
           endDate,
         );
@@ -236,7 +236,7 @@ const SEEKER_ACTIONS: ActionRow[] = [
     action: 'cancelBooking',
   },
   {
-    statuses: [Strings.disputed, Strings.invoiceRecieved, Strings.disputeResolved],
+    statuses: [Strings.disputed, Strings.invoiceRecieved, Strings.modifiedInvoiceReceived, Strings.disputeResolved],
     text: Strings.viewInvoice,
     action: 'viewInvoice',
   },

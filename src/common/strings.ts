@@ -627,6 +627,7 @@ export const Strings = {
   pleaseWriteYourMessage: 'Please write your message',
   keloHereToHelp: 'Kelo is here to help!',
   yourIssueRaised: 'Your issue has been raised ',
+  enterPersonalMessage: 'Please enter personal message',
   auPairMessage:
     'Please leave us a message with your\nneeds and we will get back to you with\ncurrently available ',
   dot: '.',

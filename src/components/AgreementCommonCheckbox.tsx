@@ -65,6 +65,11 @@ export default function AgreementCommonCheckbox({
           {showAndText && Strings.andThe}{' '}
           {showAndText && isCancelLink && link(Strings.cancellationPolicyText, LEGAL_LINKS.cancellation)}
           {showAndText && !isCancelLink && link(Strings.privacyPolicy, LEGAL_LINKS.privacy)}
+          {/* The consent of a cancellation: the policy alone. */}
+          {!isTermConditions &&
+            !showAndText &&
+            isCancelLink &&
+            link(Strings.cancellationPolicyText, LEGAL_LINKS.cancellation)}
         </>
       }
     />

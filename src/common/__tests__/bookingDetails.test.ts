@@ -91,7 +91,7 @@ describe('seeker notes', () => {
     ]);
     expect(notes[2].tooltip).toEqual({
       link: {
-        textBefore: `A penalty of 45.5€ was applied on ${JOB_END} due to a cancellation made less than 24 hours before the start time. You were charged for 3 hours of service at the provider's hourly rate, and the Kelo fee is non-refundable. Read`,
+        textBefore: `A penalty of 45.50€ was applied on ${JOB_END} due to a cancellation made less than 24 hours before the start time. You were charged for 3 hours of service at the provider's hourly rate, and the Kelo fee is non-refundable. Read`,
         linkText: 'cancellation policy.',
         onPress: policy,
         textAfter: '',

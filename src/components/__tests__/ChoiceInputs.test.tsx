@@ -226,6 +226,7 @@ describe('AgreementCommonCheckbox', () => {
     [{ isCancelLink: false }, 'I have read and agree to the terms and conditions and the privacy policy'],
     [{ showAndText: false }, 'I have read and agree to the terms and conditions  '],
     [{ isTermConditions: false }, 'I have read and agree to the and the cancellation policy'],
+    [{ isTermConditions: false, showAndText: false }, 'I have read and agree to the  cancellation policy'],
   ])('with %j reads %j', async (props, text) => {
     await render(<AgreementCommonCheckbox agreement={false} {...props} />);
     expect(sentence()).toBe(text);

@@ -15,10 +15,15 @@ import AppModal from '../../components/modals/AppModal';
 import PostJobSuccessModal from '../../components/modals/PostJobSuccessModal';
 import ScreenHeader from '../../components/ScreenHeader';
 import SelectedDatesBreakDown from '../../components/timeSlots/SelectedDatesBreakDown';
+import { PaymentMethod } from '../../components/payment';
+import PricingBreakdown from '../../components/pricing/PricingBreakdown';
+import { createPricingData } from '../../common/pricing';
+import { PAYMENT_PROCESS } from '../../common/payments';
 import { Color } from '../../theme/colors';
 import { jobFormSections as sections } from './postJob/jobFormSections';
 import JobModal from './postJob/JobModal';
 import type { PostJobParams } from './postJob/postJobModes';
+import { useDirectBooking } from './postJob/useDirectBooking';
 import { usePostJobForm, type PostJobForm } from './postJob/usePostJobForm';
 
 /** How far ahead a job can be scheduled. */
@@ -82,6 +87,7 @@ export default function PostJob() {
   const navigation = useNavigation<StackNavigation>();
   const params = useRoute().params as PostJobParams | undefined;
   const form = usePostJobForm({ params, navigation });
+  const booking = useDirectBooking({ form, params, navigation });
   const { state, set, traits } = form;
   const [today] = useState(() => dayjs().format(DATE_FORMAT));
 
@@ -141,7 +147,10 @@ export default function PostJob() {
           setSelected: (helpWith) => set({ helpWith }),
           options: form.helpOptions,
         })}
-        {sections.renderLangSelect({ languages: state.languages, setLanguages: (languages) => set({ languages }) })}
+        {sections.renderLangSelect({
+          languages: state.languages,
+          setLanguages: (languages) => set({ languages }),
+        })}
         {sections.renderContactNo({
           contactNo: state.contactNo,
           setContactNo: (contactNo) => set({ contactNo }),
@@ -149,8 +158,14 @@ export default function PostJob() {
           setPhoneNumberMaxLength: (expectedContactLength) => set({ expectedContactLength }),
           setDialCode: (dialCode) => set({ dialCode }),
         })}
-        {/* The direct booking's price table joins here. */}
-        {traits.showPrice && <CommonTitle title={Strings.priceDetails} />}
+        {traits.showPrice && (
+          <>
+            <CommonTitle title={Strings.priceDetails} />
+            <View style={styles.padded}>
+              <PricingBreakdown pricingData={createPricingData(booking.price, form.isForSitter)} />
+            </View>
+          </>
+        )}
         <WhiteSpaceSeparator size={16} />
         {sections.noteView({ navigation })}
         <WhiteSpaceSeparator size={16} />
@@ -160,9 +175,10 @@ export default function PostJob() {
           navigation,
         })}
         {sections.renderNextBtn({
-          actionHandler: () => form.handleRequest(true),
+          actionHandler: form.isDirectBooking ? booking.sendRequest : () => form.handleRequest(true),
           isDirectBooking: form.isDirectBooking,
           isEditing: form.isEditing,
+          disabled: form.isDirectBooking && !booking.hasPrice,
         })}
         {sections.renderReviewBtn({
           actionHandler: () => form.handleRequest(false),
@@ -171,6 +187,15 @@ export default function PostJob() {
         <WhiteSpaceSeparator size={32} />
       </KeyboardScrollView>
       {renderKeloHelpModal(form, navigation)}
+      {form.isDirectBooking && (
+        <PaymentMethod
+          show={state.paymentSheetShown}
+          process={PAYMENT_PROCESS.BOOKING_REQUEST}
+          extraData={booking.extraData}
+          onCancel={booking.closeSheet}
+          onResponse={booking.onSheetResponse}
+        />
+      )}
       <PostJobSuccessModal
         show={state.postedModalShown}
         hide={form.onCloseModal}

@@ -21,7 +21,9 @@ import type { HelpSubject } from './providerTypeOptions';
 export function ticketFailureText(result: ApiResult): string {
   if (result.message !== ApiResponse.FAILED) return result.message;
   if (result.error === undefined) return Strings.tokenErrorMessage;
-  return result.error && result.error !== ApiResponse.FAILED ? Strings.noInternetDescription : Strings.somethinWrongMsg;
+  return result.error && result.error !== ApiResponse.FAILED
+    ? Strings.noInternetDescription
+    : Strings.somethinWrongMsg;
 }
 
 export const ticketRaisedText = (supportNo: unknown) =>
@@ -59,7 +61,8 @@ export default function JobModal({
     try {
       const result = await raiseJobPostTicket(forNeed, message);
       if (result.message === ApiResponse.SUCCESS) {
-        const supportNo = (result.data as { support?: { supportNo?: unknown } } | undefined)?.support?.supportNo;
+        const supportNo = (result.data as { support?: { supportNo?: unknown } } | undefined)?.support
+          ?.supportNo;
         close();
         showToast(ticketRaisedText(supportNo));
         afterRaised();

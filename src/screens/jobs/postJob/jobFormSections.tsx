@@ -78,7 +78,13 @@ export function renderProvierOptions({
   );
 }
 
-export function renderJobTitle({ jobTitle, setJobTitle }: { jobTitle: string; setJobTitle: (t: string) => void }) {
+export function renderJobTitle({
+  jobTitle,
+  setJobTitle,
+}: {
+  jobTitle: string;
+  setJobTitle: (t: string) => void;
+}) {
   return (
     <Padded>
       <CommonInputBox
@@ -114,7 +120,13 @@ export function renderJobDes({
   );
 }
 
-export function renderCity({ userCity, selectCity }: { userCity?: string; selectCity: (city: string) => void }) {
+export function renderCity({
+  userCity,
+  selectCity,
+}: {
+  userCity?: string;
+  selectCity: (city: string) => void;
+}) {
   return (
     <Padded>
       <SelectCity label={Strings.cityLabel} value={userCity} onValueChange={selectCity} />
@@ -144,7 +156,13 @@ export function renderArea({
   );
 }
 
-export function renderLocation({ location, setLocation }: { location?: string; setLocation: (t: string) => void }) {
+export function renderLocation({
+  location,
+  setLocation,
+}: {
+  location?: string;
+  setLocation: (t: string) => void;
+}) {
   return (
     <Padded>
       <CommonInputBox
@@ -258,10 +276,10 @@ export function termConditionsCheckBox({
   );
 }
 
-export function renderPrimaryButton(title: string, actionHandler: () => void) {
+export function renderPrimaryButton(title: string, actionHandler: () => void, disabled = false) {
   return (
     <View style={styles.wideButton}>
-      <GradientButton type="Seeker" title={title} actionHandler={actionHandler} />
+      <GradientButton type="Seeker" title={title} actionHandler={actionHandler} disabled={disabled} />
     </View>
   );
 }
@@ -270,13 +288,20 @@ export function renderNextBtn({
   actionHandler,
   isDirectBooking,
   isEditing,
+  disabled = false,
 }: {
   actionHandler: () => void;
   isDirectBooking: boolean;
   isEditing: boolean;
+  /** A direct booking without a current price has nothing to send. */
+  disabled?: boolean;
 }) {
-  const title = isEditing ? Strings.updateJobDetails : isDirectBooking ? Strings.sendRequest : Strings.postThisJob;
-  return renderPrimaryButton(title, actionHandler);
+  const title = isEditing
+    ? Strings.updateJobDetails
+    : isDirectBooking
+      ? Strings.sendRequest
+      : Strings.postThisJob;
+  return renderPrimaryButton(title, actionHandler, disabled);
 }
 
 function LinkText({ title, onPress }: { title: string; onPress: () => void }) {
@@ -296,7 +321,10 @@ export function renderReviewBtn({
 }) {
   return (
     <Padded>
-      <LinkText title={isDirectBooking ? Strings.reviewDetails : Strings.reviewJobDetails} onPress={actionHandler} />
+      <LinkText
+        title={isDirectBooking ? Strings.reviewDetails : Strings.reviewJobDetails}
+        onPress={actionHandler}
+      />
     </Padded>
   );
 }

@@ -43,7 +43,11 @@ export function JobAddHelpNote({
   );
 }
 
-export function JobBottomNote({ navigation }: { navigation: { navigate(name: string, params?: object): void } }) {
+export function JobBottomNote({
+  navigation,
+}: {
+  navigation: { navigate(name: string, params?: object): void };
+}) {
   return (
     <View style={styles.box}>
       <InlineLinkText

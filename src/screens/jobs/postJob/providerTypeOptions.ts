@@ -24,7 +24,10 @@ export interface ProviderTypeOption {
 }
 
 /** The first option of each list is the one an edited job is preset to. */
-export const providerTypeOptions: { bsProviderOpts: ProviderTypeOption[]; hkProviderOpts: ProviderTypeOption[] } = {
+export const providerTypeOptions: {
+  bsProviderOpts: ProviderTypeOption[];
+  hkProviderOpts: ProviderTypeOption[];
+} = {
   bsProviderOpts: [
     { label: Strings.babySitterLabel, value: PROVIDER_TYPE.babysitter },
     { label: Strings.auPairLabel, value: PROVIDER_TYPE.auPair },

@@ -68,7 +68,10 @@ export function showJobDetailOverHome(navigation: PostJobNavigation, item: Booki
     });
     return;
   }
-  navigation.navigate(BottomTabScreens.home.key, { screen: ScreenNames.BookingOrJobDetail, params: { item } });
+  navigation.navigate(BottomTabScreens.home.key, {
+    screen: ScreenNames.BookingOrJobDetail,
+    params: { item },
+  });
 }
 
 export function usePostJobForm({
@@ -164,18 +167,17 @@ export function usePostJobForm({
     return failure === null;
   };
 
-  const getDataToSendInRequestApis: JobRequestBuilder = ((isBody = false, paymentInfo: PaymentInfoRecord = {}) =>
-    jobRequestBuilder(state, ctx)(isBody, paymentInfo)) as JobRequestBuilder;
+  const getDataToSendInRequestApis: JobRequestBuilder = ((
+    isBody = false,
+    paymentInfo: PaymentInfoRecord = {},
+  ) => jobRequestBuilder(state, ctx)(isBody, paymentInfo)) as JobRequestBuilder;
 
-  const getMinimumHoursForJob = useCallback(
-    async (city?: string) => {
-      if (!city) return;
-      const result = await fetchCityMinimumHours(city);
-      if (!alive.current || result.message !== ApiResponse.SUCCESS || !result.data) return;
-      dispatch({ type: 'SET_MINIMUM_HOURS', city, hours: minimumHoursOf(result.data) });
-    },
-    [],
-  );
+  const getMinimumHoursForJob = useCallback(async (city?: string) => {
+    if (!city) return;
+    const result = await fetchCityMinimumHours(city);
+    if (!alive.current || result.message !== ApiResponse.SUCCESS || !result.data) return;
+    dispatch({ type: 'SET_MINIMUM_HOURS', city, hours: minimumHoursOf(result.data) });
+  }, []);
 
   const fetchData = useCallback(async () => {
     LoadingUtil.showLoading();
@@ -186,14 +188,18 @@ export function usePostJobForm({
       if (result.message === ApiResponse.SUCCESS && Array.isArray(data?.basicDetail)) {
         const groups = data.basicDetail as { type?: string; data?: OptionItem[] }[];
         set({
-          jobOptions: Object.fromEntries(groups.map((g) => [String(g.type), Array.isArray(g.data) ? g.data : []])),
+          jobOptions: Object.fromEntries(
+            groups.map((g) => [String(g.type), Array.isArray(g.data) ? g.data : []]),
+          ),
           referral: data.referralInfo ?? null,
           formReady: true,
         });
         return;
       }
       // Without the options the form cannot be filled in: say so and leave.
-      showToast(result.message === ApiResponse.SUCCESS ? PRE_JOB_FAILED : result.errorMessage || PRE_JOB_FAILED);
+      showToast(
+        result.message === ApiResponse.SUCCESS ? PRE_JOB_FAILED : result.errorMessage || PRE_JOB_FAILED,
+      );
       navigation.goBack();
     } finally {
       LoadingUtil.dismissLoading();
@@ -219,15 +225,21 @@ export function usePostJobForm({
   const update = (fn: (s: PostJobState) => Partial<PostJobState>) => dispatch({ type: 'UPDATE', update: fn });
 
   const markDate = (marks: MarkedDateMap, day: { dateString: string }) =>
-    update((s) => ({ markedDates: marks, timeSlotDetails: toggleServiceDate(day.dateString, s.timeSlotDetails) }));
+    update((s) => ({
+      markedDates: marks,
+      timeSlotDetails: toggleServiceDate(day.dateString, s.timeSlotDetails),
+    }));
 
   const handleTimeUpdate = (value: string, type: TimeSelection, startDate: string) =>
     update((s) => ({ timeSlotDetails: updateTimeInServiceData(s.timeSlotDetails, value, type, startDate) }));
 
   const handleTimesUpdate = (startDate: string, startTime: string, endTime: string) =>
-    update((s) => ({ timeSlotDetails: updateTimesForADate(s.timeSlotDetails, startDate, startTime, endTime) }));
+    update((s) => ({
+      timeSlotDetails: updateTimesForADate(s.timeSlotDetails, startDate, startTime, endTime),
+    }));
 
-  const tickChild = (change: { isSelected: boolean; item: ChildRecord }) => dispatch({ type: 'TICK_CHILD', change });
+  const tickChild = (change: { isSelected: boolean; item: ChildRecord }) =>
+    dispatch({ type: 'TICK_CHILD', change });
   const addChild = (child: ChildRecord) => dispatch({ type: 'ADD_CHILD', child });
   const setModalState = (modalState: HelpModalState) => set({ modalState });
 

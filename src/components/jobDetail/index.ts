@@ -1,0 +1,2 @@
+export * from './DetailBlocks';
+export * from './ActionPieces';
