@@ -67,7 +67,7 @@ const unfinished = [
   },
   {
     who: { email: 'sara.questions@kelo.example', password: 'Kelo#Seeker2' },
-    shows: 'SeekerInfo',
+    shows: 'How many children do you have?',
     roleSwitched: 'true',
   },
   {
