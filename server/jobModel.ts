@@ -27,7 +27,7 @@ export const APPLICATION = {
 };
 
 /** Applications the seeker accepted or booked: the one a booking is about. */
-const BOOKED = [APPLICATION.ACCEPTED, APPLICATION.HIRED, APPLICATION.COMPLETED, APPLICATION.FINALIZED];
+export const BOOKED = [APPLICATION.ACCEPTED, APPLICATION.HIRED, APPLICATION.COMPLETED, APPLICATION.FINALIZED];
 
 export interface ApplicationRow {
   _id: string;
@@ -140,7 +140,7 @@ function jobFields(job: JobRow) {
 }
 
 /** What an application adds to a booking in either reading. */
-function bookingFields(application: ApplicationRow | undefined) {
+export function bookingFields(application: ApplicationRow | undefined) {
   if (!application) return {};
   return {
     status: application.status,

@@ -116,7 +116,7 @@ describe("the provider's feed", () => {
   it("lists the open jobs posted for the provider's kind, with the provider's own application", async () => {
     const { data } = await get('/v1/job-listing', SITTER);
     const entries = data.jobs as Record<string, unknown>[];
-    expect(entries.map((j) => j._id)).toEqual(['job0004', 'job0005', 'job0010']);
+    expect(entries.map((j) => j._id)).toEqual(['job0004', 'job0005', 'job0010', 'job0090']);
     expect(entries[0]).toMatchObject({
       jobPostedFor: 'BabySitter',
       applicationId: 'app0004',

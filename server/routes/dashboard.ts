@@ -23,9 +23,14 @@ export function registerDashboard(router: Router, deps: RouteDeps): void {
     const range = paging(ctx.query);
     const search = ctx.query.get('search') ?? ctx.query.get('name') ?? '';
     const city = ctx.query.get('city') ?? '';
+    const dates = (ctx.query.get('dates') ?? '').split(',').filter((d) => /^\d{4}-\d{2}-\d{2}$/.test(d));
+    const onDates = (j: Record<string, unknown>) =>
+      dates.length === 0 ||
+      (Array.isArray(j.availability) &&
+        (j.availability as { date?: string }[]).some((a) => dates.includes(String(a?.date).slice(0, 10))));
     const favorites = store.table<{ userId: string; favoriteJobId: string }>('jobFavorites');
     const jobs = feedJobs(store, ctx.user.role).filter(
-      (j) => (!city || j.jobCity === city) && (!search || contains(j.jobTitle, search)),
+      (j) => (!city || j.jobCity === city) && (!search || contains(j.jobTitle, search)) && onDates(j),
     );
     return ok({
       jobs: pageOf(jobs, range).map((j) =>

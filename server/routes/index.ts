@@ -46,25 +46,17 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerProfileInbox(router, deps);
   registerBookings(router, deps);
   registerInvitesAndDeletion(router, deps);
-<<<<<<< HEAD
   registerMessaging(router, deps);
   registerChatControl(router, deps);
-=======
-  registerPayments(router, deps);
->>>>>>> i26
   registerJobPosting(router, deps);
   registerJobActions(router, deps);
   registerSupport(router, deps);
   registerQuestionnaires(router, deps);
   registerAvailability(router, deps);
-<<<<<<< HEAD
   registerPayments(router, deps);
-=======
-  registerMessaging(router, deps);
   registerMyBookings(router, deps);
   registerTransactions(router, deps);
   registerSeekerQuestionnaire(router, deps);
   registerAccountSettings(router, deps);
   registerPages(router, deps);
->>>>>>> i26
 }

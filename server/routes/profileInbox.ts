@@ -3,6 +3,7 @@ import type { Router } from '../router';
 import { threadFor, threads } from '../chatThreads';
 import type { Account, Row } from '../store';
 import type { RouteDeps } from '.';
+import { isLinked, notLinked, optionGroupsOf, reviewsOf } from './profileViews';
 import { publicAccount, requireRole } from './records';
 
 /* The signed-in user's own profile, the notification and chat feeds, and the device's push token. */
@@ -56,14 +57,27 @@ function fcmTokenOf(fields: Record<string, unknown>): string {
 }
 
 export function registerProfileInbox(router: Router, { store }: RouteDeps): void {
+  // A seeker reads their own profile; a provider reads a seeker's only when the two are linked.
   router.get('/v1/seeker/get-profile', (ctx) => {
-    requireRole(ctx, 'Seeker');
-    return ok({ userData: [seekerProfile(ctx.user)] });
+    const seekerId = ctx.query.get('seekerId');
+    let seeker: Account | undefined = ctx.user;
+    if (ctx.user.role === 'Seeker') {
+      if (seekerId && seekerId !== ctx.user._id) throw notLinked();
+    } else {
+      seeker = seekerId ? store.accountById(seekerId) : undefined;
+      if (!seeker || seeker.role !== 'Seeker' || !isLinked(store, ctx.user, seeker._id)) throw notLinked();
+    }
+    // No chat with oneself; a linked provider may chat.
+    const chatEnabled = seeker._id !== ctx.user._id;
+    return ok({ userData: [{ ...seekerProfile(seeker), ...reviewsOf(store, seeker), chatEnabled }] });
   });
   for (const [role, path] of Object.entries(PROVIDER_ROLES)) {
     router.get(path, (ctx) => {
       requireRole(ctx, role as Account['role']);
-      return ok({ user: [providerProfile(ctx.user)] });
+      return ok({
+        user: [{ ...providerProfile(ctx.user), ...reviewsOf(store, ctx.user) }],
+        moreInfo: optionGroupsOf(store, ctx.user),
+      });
     });
   }
 

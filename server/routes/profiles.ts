@@ -3,6 +3,7 @@ import type { UploadedFile } from '../body';
 import type { RequestContext, Router } from '../router';
 import type { Account, Store } from '../store';
 import type { RouteDeps } from '.';
+import { optionGroupsOf, reviewsOf } from './profileViews';
 import { dateField, isFavoriteOf, publicAccount, requireRole, textField } from './records';
 
 /* The basic profiles of the sign-up road, the own profile picture, and a provider's profile as a
@@ -90,9 +91,15 @@ async function saveBasicProfile(ctx: RequestContext, store: Store, withLookingFo
 
 function providerView(store: Store, viewer: Account, provider: Account) {
   const { metaInfo, ...record } = publicAccount(provider);
+  void metaInfo;
   return {
-    record: { ...record, isFavorite: isFavoriteOf(store, viewer, provider._id) },
-    metaInfo: metaInfo ?? null,
+    record: {
+      availabilityTime: [],
+      ...record,
+      ...reviewsOf(store, provider),
+      isFavorite: isFavoriteOf(store, viewer, provider._id),
+    },
+    metaInfo: optionGroupsOf(store, provider),
   };
 }
 

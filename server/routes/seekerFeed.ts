@@ -111,7 +111,7 @@ const isListedProvider = (a: Account) =>
   a.isProfileCompleted === true &&
   a.isJobProfileCompleted !== false;
 
-function providerSummary(store: Store, viewer: Account, p: Account) {
+export function providerSummary(store: Store, viewer: Account, p: Account) {
   const { profile, metaInfo, availabilityTime, ...rest } = publicAccount(p) as Record<string, unknown>;
   void metaInfo;
   void availabilityTime;

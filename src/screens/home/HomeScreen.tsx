@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import ErrorScreen from '../../app/ErrorScreen';
-import PendingScreen from '../../app/PendingScreen';
 import { useAuth } from '../../common/AuthContext';
 import { Params } from '../../common/enums';
 import { useUser } from '../../common/UserContext';
@@ -11,6 +10,7 @@ import CustomModal from '../../components/modals/CustomModal';
 import { Strings } from '../../common/strings';
 import { Color } from '../../theme/colors';
 import SeekerHome from './SeekerHome';
+import ServiceProviderHome from './ServiceProviderHome';
 import { useCongratulations } from './useCongratulations';
 import { useHomeRole } from './useHomeRole';
 
@@ -40,7 +40,11 @@ export default function HomeScreen({ navigation }: { navigation: Navigator }) {
   }
   return (
     <ScreenContainer>
-      {role.role === Params.SEEKER ? <SeekerHome navigation={navigation} /> : <PendingScreen />}
+      {role.role === Params.SEEKER ? (
+        <SeekerHome navigation={navigation} />
+      ) : (
+        <ServiceProviderHome navigation={navigation} />
+      )}
       <CustomModal
         visible={congratulations.shown}
         onClose={congratulations.close}

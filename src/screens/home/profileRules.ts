@@ -121,7 +121,8 @@ export function rateRows(profile: ProviderJobProfile | undefined): RateRow[] {
 }
 
 const listOf = (value: unknown): OptionItem[] => (Array.isArray(value) ? (value as OptionItem[]) : []);
-const chosen = (value: unknown): OptionItem[] => listOf(value).filter((option) => option?.isSelected === true);
+const chosen = (value: unknown): OptionItem[] =>
+  listOf(value).filter((option) => option?.isSelected === true);
 
 export interface AboutTabContent {
   aboutText: string;
@@ -168,7 +169,9 @@ export function servicesTabContent(record: ProviderProfile, isBabySitter: boolea
 
 /** Every unavailable day of all groups, in order. */
 export const availabilityDays = (record: ProviderProfile): { date?: string }[] =>
-  (record.availabilityTime ?? []).flatMap((group) => (Array.isArray(group?.availability) ? group.availability : []));
+  (record.availabilityTime ?? []).flatMap((group) =>
+    Array.isArray(group?.availability) ? group.availability : [],
+  );
 
 /** The unavailable days a direct booking starts from, as day texts read as written. */
 export const availabilityDates = (record: ProviderProfile): string[] =>
@@ -220,7 +223,9 @@ export function innerList<T>(value: unknown): T[] {
 
 /** The header's role kind: the babysitter's colours for a seeker. */
 export const seekerRoleKind = (storedUserRole: string | undefined): string =>
-  storedUserRole === Params.SEEKER || storedUserRole === Params.BABYSITTER ? Params.BABYSITTER : Params.HOUSEKEEPER;
+  storedUserRole === Params.SEEKER || storedUserRole === Params.BABYSITTER
+    ? Params.BABYSITTER
+    : Params.HOUSEKEEPER;
 
 export interface SeekerSections {
   children: boolean;

@@ -52,10 +52,7 @@ export default function ProfileDetail({
         {showRating ? (
           <View style={styles.rating}>
             <RatingStars rating={rating ?? 0} />
-            <SmMedium
-              title={`(${reviewCount ?? 0} ${Strings.reviews})`}
-              titleStyle={styles.count}
-            />
+            <SmMedium title={`(${reviewCount ?? 0} ${Strings.reviews})`} titleStyle={styles.count} />
           </View>
         ) : null}
       </View>

@@ -35,7 +35,9 @@ export function getInfoItems(item: BookingItem): InfoRow[] {
     .filter((part): part is string => typeof part === 'string' && part !== '')
     .join(', ');
   if (place) rows.push({ id: '2', icon: Images.location_pin, text: place });
-  const first = Array.isArray(item.availability) ? (item.availability[0] as SlotHolder | undefined) : undefined;
+  const first = Array.isArray(item.availability)
+    ? (item.availability[0] as SlotHolder | undefined)
+    : undefined;
   const start = first?.availabilityTime?.[0]?.startUTCTime;
   if (start) {
     rows.push({

@@ -16,7 +16,13 @@ export interface OptionItem {
 }
 
 /** "About": the person's own words, then the option badges, the chosen ones marked. */
-export default function AboutSection({ aboutText = '', badges }: { aboutText?: string; badges?: OptionItem[] }) {
+export default function AboutSection({
+  aboutText = '',
+  badges,
+}: {
+  aboutText?: string;
+  badges?: OptionItem[];
+}) {
   return (
     <View>
       <CommonTitleSection iconSource={Images.about_icon} title={Strings.about} />

@@ -10,7 +10,8 @@ export const unavailableDays = (entries: readonly { date?: string }[] = []): str
   entries.map((entry) => calendarDayOf(entry?.date)).filter((day) => day !== '');
 
 /** The last day a profile's calendar reaches: six months from today. */
-export const availabilityEnd = (now: Date = new Date()): string => dayjs(now).add(6, 'month').format(DATE_FORMAT);
+export const availabilityEnd = (now: Date = new Date()): string =>
+  dayjs(now).add(6, 'month').format(DATE_FORMAT);
 
 /** The days a provider is not available, read-only, from today to six months on. */
 export default function Availability({ availabilityTime = [] }: { availabilityTime?: { date?: string }[] }) {

@@ -3,7 +3,13 @@ import { Title4SemiBold } from '../../../components/CommonTexts';
 import { Color } from '../../../theme/colors';
 
 /** The icon and title that open every profile section. */
-export default function CommonTitleSection({ iconSource, title }: { iconSource?: ImageSourcePropType; title?: string }) {
+export default function CommonTitleSection({
+  iconSource,
+  title,
+}: {
+  iconSource?: ImageSourcePropType;
+  title?: string;
+}) {
   return (
     <View style={styles.row}>
       <Image source={iconSource} resizeMode="contain" style={styles.icon} />

@@ -62,7 +62,11 @@ export default function Header({
           />
         ) : null}
         {showMoreOptions ? (
-          <CommonRoundedBtn label={HeaderLabels.more} imageIcon={Images.three_dots} onPress={toggleMoreOptions} />
+          <CommonRoundedBtn
+            label={HeaderLabels.more}
+            imageIcon={Images.three_dots}
+            onPress={toggleMoreOptions}
+          />
         ) : null}
       </View>
     </View>

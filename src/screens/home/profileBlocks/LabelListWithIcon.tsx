@@ -4,7 +4,8 @@ import { Color } from '../../../theme/colors';
 import { Images } from '../../../theme/images';
 import { fileStoreAddress } from './profilePicture';
 
-export type LabelEntry = string | { name?: string; file?: string; icon?: ImageSourcePropType; [key: string]: unknown };
+export type LabelEntry =
+  string | { name?: string; file?: string; icon?: ImageSourcePropType; [key: string]: unknown };
 
 function iconOf(entry: LabelEntry): { source: ImageSourcePropType; tick: boolean } {
   if (typeof entry !== 'string') {

@@ -36,7 +36,12 @@ export default function ProviderBasicInfo({
           <>
             <WhiteSpaceAccordingToHeight size={0.4} />
             <View style={styles.inline}>
-              <Image testID="location-pin" source={Images.location_pin} resizeMode="contain" style={styles.pin} />
+              <Image
+                testID="location-pin"
+                source={Images.location_pin}
+                resizeMode="contain"
+                style={styles.pin}
+              />
               <SmMedium title={locationDetails} containerStyle={styles.after} />
             </View>
           </>
@@ -44,7 +49,11 @@ export default function ProviderBasicInfo({
         <WhiteSpaceAccordingToHeight size={0.4} />
         <View style={styles.inline}>
           <RatingStars rating={reviews?.avg ?? 0} />
-          <SmMedium title={getReviews(reviews?.count ?? 0)} containerStyle={styles.after} titleStyle={styles.count} />
+          <SmMedium
+            title={getReviews(reviews?.count ?? 0)}
+            containerStyle={styles.after}
+            titleStyle={styles.count}
+          />
         </View>
       </View>
       {showChat ? <ChatButton onPress={navigateToChatScreen} /> : null}
