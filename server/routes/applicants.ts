@@ -138,6 +138,8 @@ export function addGeneratedApplicants(store: Store, job: JobRow, count: number)
   const start = job.applications.length;
   for (let i = 0; i < count; i += 1) {
     const n = start + i + 1;
+    // Every tenth has no picture and no rates, as an unfinished profile would.
+    const bare = n % 10 === 0;
     const account: Account = {
       _id: store.newId(),
       email: `applicant${n}.${job._id}@applicants.kelo.example`,
@@ -145,12 +147,11 @@ export function addGeneratedApplicants(store: Store, job: JobRow, count: number)
       role: job.jobPostedFor,
       firstName: 'Applicant',
       lastName: String(n),
-      profilePicture: 'master/default-profile.png',
+      ...(bare ? {} : { profilePicture: 'master/default-profile.png' }),
       review: { avg: 4, count: n % 9 },
       profile: {
         experience: { from: 1 + (n % 6), to: 2 + (n % 6) },
-        hourlyRateForOneOrTwoChild: 12,
-        ratePerHour: 12,
+        ...(bare ? {} : { hourlyRateForOneOrTwoChild: 12, ratePerHour: 12 }),
       },
     };
     store.accounts.push(account);
