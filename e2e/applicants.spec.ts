@@ -108,6 +108,8 @@ test('from the detail banner: decline the 21st with a reason, hire Carmen, the o
   await page.screenshot({ path: `${ARTIFACTS}/applicants-declined.png` });
 
   await acceptCarmen(page);
+  await expect(page.getByText('Job #1004').filter({ visible: true })).toBeVisible();
+  await page.screenshot({ path: `${ARTIFACTS}/applicants-hiring.png` });
   await shown(page, 'button', 'Confirm Booking').click();
   await expect(
     page.getByText('Please agree the terms and conditions.').filter({ visible: true }),
