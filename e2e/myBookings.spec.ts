@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   addFault,
+  KEEPER,
   ARTIFACTS,
   collectPageErrors,
   resetServer,
@@ -17,10 +18,15 @@ test.beforeEach(async ({ request }) => resetServer(request));
 async function openBookings(page: Page, who: { email: string; password: string }) {
   await signInThroughScreens(page, who.email, who.password);
   await page.getByRole('tab', { name: 'Bookings' }).click();
-  await expect(shown(page, 'tab', 'Upcoming (1)').or(page.getByRole('tab', { name: /^Upcoming/ })).first()).toBeVisible();
+  await expect(
+    shown(page, 'tab', 'Upcoming (1)')
+      .or(page.getByRole('tab', { name: /^Upcoming/ }))
+      .first(),
+  ).toBeVisible();
 }
 
-const cardsOf = (page: Page, tab: string) => page.getByTestId(`booking-list-${tab}`).getByTestId('booking-card');
+const cardsOf = (page: Page, tab: string) =>
+  page.getByTestId(`booking-list-${tab}`).getByTestId('booking-card');
 
 test('seeker: counts, a debounced search with special characters, a slow older reply, the sort', async ({
   page,
@@ -61,22 +67,22 @@ test('seeker: counts, a debounced search with special characters, a slow older r
   await box.fill('babysit');
   await expect(shown(page, 'tab', 'Completed (1)')).toBeVisible({ timeout: 8000 });
   await expect(cardsOf(page, 'Completed')).toHaveCount(1);
-  await expect(cardsOf(page, 'Completed').first()).toHaveAttribute('aria-label', 'After-school babysitter for two');
+  await expect(cardsOf(page, 'Completed').first()).toHaveAttribute(
+    'aria-label',
+    'After-school babysitter for two',
+  );
   const searches = asked.map((u) => new URL(u).searchParams.get('search'));
   expect(searches).toEqual(['weekly', 'babysit']);
 
   // Special characters travel as typed, trimmed, in the one search value.
   await box.fill(' Ca & #é ');
   await expect.poll(() => asked.map((u) => new URL(u).searchParams.get('search')).at(-1)).toBe('Ca & #é');
-  await expect(page.getByText('No Results Found').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('booking-list-Completed').getByText('No Results Found')).toBeVisible();
   await page.screenshot({ path: `${ARTIFACTS}/myBookings-seeker-no-results.png` });
   expect(errors).toEqual([]);
 });
 
-test('provider: a generated long tab pages on scrolling, a review with half stars shows in the card', async ({
-  page,
-  request,
-}) => {
+test('provider: a generated long tab pages on scrolling to its 31st booking', async ({ page, request }) => {
   const added = await request.post('/__dev/bookings', { data: { count: 35 } });
   expect(added.ok()).toBeTruthy();
   await openBookings(page, SITTER);
@@ -94,4 +100,37 @@ test('provider: a generated long tab pages on scrolling, a review with half star
   }
   await expect(page.getByLabel('Generated booking 0030', { exact: true })).toHaveCount(1);
   await page.screenshot({ path: `${ARTIFACTS}/myBookings-provider-paged.png` });
+});
+
+test('provider: "Leave a review" with 3.5 stars and a text, then the review box', async ({ page }) => {
+  await openBookings(page, KEEPER);
+  await shown(page, 'tab', 'Completed (1)').click();
+  const card = cardsOf(page, 'Completed').first();
+  await card.getByRole('button', { name: 'Leave a review' }).click();
+  await expect(page.getByText('Submit Review', { exact: true }).filter({ visible: true })).toBeVisible();
+  await shown(page, 'button', 'Submit Review').click();
+  await expect(
+    page.getByText('Please select rating.', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await shown(page, 'button', '3.5 stars').click();
+  await shown(page, 'button', 'Submit Review').click();
+  await expect(
+    page.getByText('Please write your message', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await page.getByLabel('Review', { exact: true }).filter({ visible: true }).fill('Kind and on time.');
+  await page.screenshot({ path: `${ARTIFACTS}/myBookings-review-sheet.png` });
+  await shown(page, 'button', 'Submit Review').click();
+  await expect(card.getByTestId('booking-review')).toContainText('Kind and on time.');
+  await expect(card.getByRole('button', { name: 'Leave a review' })).toHaveCount(0);
+  await expect(page.getByText('Please wait...', { exact: true }).filter({ visible: true })).toHaveCount(0);
+  await page.screenshot({ path: `${ARTIFACTS}/myBookings-review-box.png` });
+});
+
+test('provider: a Completed card with an invoice awaiting payment opens the invoice route in its mode', async ({
+  page,
+}) => {
+  await openBookings(page, SITTER);
+  await shown(page, 'tab', 'Completed (1)').click();
+  await cardsOf(page, 'Completed').first().getByRole('button', { name: 'View Invoice' }).click();
+  await expect(page.getByText('Invoice', { exact: true }).filter({ visible: true }).first()).toBeVisible();
 });

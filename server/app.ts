@@ -8,6 +8,7 @@ import { createPushService, type PushService } from './pushService';
 import { Router, type RequestContext } from './router';
 import { registerRoutes } from './routes';
 import { serveFile } from './static';
+import { serveOnboardingPage } from './onboardingPages';
 import { Store } from './store';
 
 export interface DevServerOptions {
@@ -92,6 +93,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     const path = url.pathname;
+    if (serveOnboardingPage(req, res, url, store)) return;
     const isApi = API_PREFIXES.some((p) => path.startsWith(p)) || path.startsWith('/__dev/');
 
     if (!isApi) {

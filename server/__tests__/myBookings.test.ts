@@ -63,7 +63,11 @@ describe('tab lists', () => {
   it('pages of 30 end with a short page and keep the full count', async () => {
     await send('POST', '/__dev/bookings', null, { count: 40 });
     const one = await list(CARMEN, 'Completed');
-    const two = await send('GET', '/v1/booking/mybookings?page=2&limit=30&jobType=Completed', tokenFor(CARMEN));
+    const two = await send(
+      'GET',
+      '/v1/booking/mybookings?page=2&limit=30&jobType=Completed',
+      tokenFor(CARMEN),
+    );
     expect(one.data.jobs).toHaveLength(30);
     expect(two.data.jobs).toHaveLength(11);
     expect(one.data.counts.completedCount).toBe(41);

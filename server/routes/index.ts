@@ -26,6 +26,7 @@ import { registerSeekerQuestionnaire } from './seekerQuestionnaire';
 import { registerServerAccess } from './serverAccess';
 import { registerSupport } from './support';
 import { registerTransactions } from './transactions';
+import { registerWallet } from './wallet';
 
 export interface RouteDeps {
   store: Store;
@@ -57,6 +58,7 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerPayments(router, deps);
   registerMyBookings(router, deps);
   registerTransactions(router, deps);
+  registerWallet(router, deps);
   registerSeekerQuestionnaire(router, deps);
   registerAccountSettings(router, deps);
   registerPages(router, deps);

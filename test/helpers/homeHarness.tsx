@@ -69,6 +69,8 @@ export function makeHarness() {
                     <Stack.Screen name="PostJob" component={RouteProbe} />
                     <Stack.Screen name="FavoriteScreen" component={RouteProbe} />
                     <Stack.Screen name="ServiceProviderProfileHome" component={RouteProbe} />
+                    <Stack.Screen name="SeekerProfileForProviderHome" component={RouteProbe} />
+                    <Stack.Screen name="BookingOrJobDetail" component={RouteProbe} />
                   </Stack.Navigator>
                 </NavigationContainer>
               ) : null}

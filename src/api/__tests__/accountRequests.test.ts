@@ -12,6 +12,7 @@ import {
 } from '../../../test/helpers/apiServer';
 import { mLoadingComponentRef, type LoadingOverlay } from '../../common/LoadingUtil';
 import type * as AccountRequests from '../accountRequests';
+import { optionGroupsOf } from '../../../server/routes/profileViews';
 
 type FormErrorState = AccountRequests.FormErrorState;
 type RequestNavigation = AccountRequests.RequestNavigation;
@@ -355,7 +356,11 @@ describe('fetchUserProfile', () => {
     const token = api.signInAs(SEEKER);
     const result = await requests.fetchUserProfile(id, role);
     expect(result).toMatchObject({ message: 'success', data: { _id: id, firstName } });
-    expect(result.moreInfo).toEqual(api.dev.store.accountById(id)!.metaInfo);
+    // The option groups of the provider's role, each option marked by the provider's answers.
+    expect(result.moreInfo).toEqual(optionGroupsOf(api.dev.store, api.dev.store.accountById(id)!));
+    expect((result.moreInfo as { data: { isSelected: boolean }[] }[])[0].data.some((o) => o.isSelected)).toBe(
+      true,
+    );
     expect((result.data as Record<string, unknown>).password).toBeUndefined();
     expect(api.seen[0].url).toBe(path + id);
     expect(api.seen[0].headers).toMatchObject({

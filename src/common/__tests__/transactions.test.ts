@@ -14,8 +14,20 @@ import { Color } from '../../theme/colors';
 beforeEach(() => setDeviceTimeZoneForTesting('Europe/Madrid'));
 afterEach(() => setDeviceTimeZoneForTesting(null));
 
-const SEEKER = { _id: 's1', firstName: 'Lucía', lastName: 'García', role: 'Seeker', profilePicture: 'p/s1.jpg' };
-const SITTER = { _id: 'p1', firstName: 'Carmen', lastName: 'Núñez', role: 'BabySitter', profilePicture: null };
+const SEEKER = {
+  _id: 's1',
+  firstName: 'Lucía',
+  lastName: 'García',
+  role: 'Seeker',
+  profilePicture: 'p/s1.jpg',
+};
+const SITTER = {
+  _id: 'p1',
+  firstName: 'Carmen',
+  lastName: 'Núñez',
+  role: 'BabySitter',
+  profilePicture: null,
+};
 const noop = () => undefined;
 
 describe('getPaymentStatusInfo', () => {
@@ -31,10 +43,25 @@ describe('getPaymentStatusInfo', () => {
   it.each<[string, TransactionRecord | undefined, boolean, object]>([
     ['disputed and finalised, seeker', { invoiceStatus: 308, txStatus: 504 }, false, red],
     ['disputed and finalised, provider', { invoiceStatus: 308, txStatus: 504 }, true, finalised],
-    ['disputed, held, an amount for the provider', { invoiceStatus: 308, txStatus: 501, providerDisplayAmount: 12 }, true, penalty],
+    [
+      'disputed, held, an amount for the provider',
+      { invoiceStatus: 308, txStatus: 501, providerDisplayAmount: 12 },
+      true,
+      penalty,
+    ],
     ['resolved and held, seeker', { invoiceStatus: 309, txStatus: 501 }, false, resolved],
-    ['resolved and held, provider', { invoiceStatus: 309, txStatus: 501, providerDisplayAmount: 9 }, true, resolved],
-    ['partly refunded without an amount, provider', { txStatus: 503, providerDisplayAmount: 0 }, true, partial],
+    [
+      'resolved and held, provider',
+      { invoiceStatus: 309, txStatus: 501, providerDisplayAmount: 9 },
+      true,
+      resolved,
+    ],
+    [
+      'partly refunded without an amount, provider',
+      { txStatus: 503, providerDisplayAmount: 0 },
+      true,
+      partial,
+    ],
     ['partly refunded with 7 for the provider', { txStatus: 503, providerDisplayAmount: 7 }, true, penalty],
     ['finalised with 30 for the provider', { txStatus: 504, providerDisplayAmount: 30 }, true, finalised],
     ['held, seeker', { txStatus: 501 }, false, pre],
@@ -49,7 +76,12 @@ describe('getPaymentStatusInfo', () => {
 });
 
 const shape = (entries: ReturnType<typeof generatePaymentData>) =>
-  entries.map((e) => [e.title, e.price ?? null, e.symbol ?? null, e.toolTip ? e.toolTip.link.textBefore : null]);
+  entries.map((e) => [
+    e.title,
+    e.price ?? null,
+    e.symbol ?? null,
+    e.toolTip ? e.toolTip.link.textBefore : null,
+  ]);
 
 describe('payment timelines', () => {
   const finalisedRecord: TransactionRecord = {
@@ -127,7 +159,11 @@ describe('payment timelines', () => {
       { txStatus: 504, seekerDisplayAmount: 0 },
       [[Strings.paymentFinalised, '0.00€']],
     ],
-    ['a dispute of the other side only', { dispute: { raisedBy: [{ role: 'BabySitter', raisedOn: '2026-06-03T10:00:00Z' }] } }, []],
+    [
+      'a dispute of the other side only',
+      { dispute: { raisedBy: [{ role: 'BabySitter', raisedOn: '2026-06-03T10:00:00Z' }] } },
+      [],
+    ],
     [
       'the viewer’s own dispute',
       { dispute: { raisedBy: [{ role: 'Seeker', raisedOn: '2026-06-03T10:00:00Z' }] } },
@@ -135,7 +171,9 @@ describe('payment timelines', () => {
     ],
     ['12.5 of extra expenses', { extraCharges: 12.5 }, [[Strings.extraExpensesTitle, '12.50€']]],
   ])('seeker side: %s', (_name, record, expected) => {
-    expect(generatePaymentData(record, noop, 'Seeker').map((e) => [e.title, e.price ?? ''])).toEqual(expected);
+    expect(generatePaymentData(record, noop, 'Seeker').map((e) => [e.title, e.price ?? ''])).toEqual(
+      expected,
+    );
   });
 
   it('an absent record gives empty timelines', () => {
@@ -178,7 +216,9 @@ describe('parties', () => {
   });
 
   it('a party the record lacks is left out, a missing name reads N/A', () => {
-    expect(names({ txStatus: 503, payBy: SEEKER }, false)).toEqual([[Strings.remainingRefundedTo, 'Lucía García', null]]);
+    expect(names({ txStatus: 503, payBy: SEEKER }, false)).toEqual([
+      [Strings.remainingRefundedTo, 'Lucía García', null],
+    ]);
     expect(names({ txStatus: 504, payTo: { _id: 'x', role: 'HouseKeeper' } }, false)).toEqual([
       [Strings.paidTo, Strings.notAvailable, null],
     ]);

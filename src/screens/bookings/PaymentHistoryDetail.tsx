@@ -152,9 +152,9 @@ export default function PaymentHistoryDetail() {
         statusText={status.text}
         statusColor={status.color}
       />
-      <LineSeparator />
+      <LineSeparator size={14} paddingHorizontal={false} />
       <PaymentTimeline data={timeline} />
-      <LineSeparator />
+      <LineSeparator size={14} paddingHorizontal={false} />
       <TransactionProfileInfoList items={parties} navigation={navigation} />
       <View style={styles.buttons}>
         <OutlinedIconButton

@@ -1,0 +1,155 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { bookingListAddress, bookingListEndpoint } from '../../../api/bookingListRequests';
+import type { ApiResult } from '../../../api/restClient';
+import type { BookingItem } from '../../../common/bookingTypes';
+import { ApiResponse } from '../../../common/enums';
+import * as utils from '../../../common/utils';
+import {
+  buildTabEntries,
+  pageAtOffset,
+  tabBarOffset,
+  tabLabel,
+  withCounts,
+} from '../myBookings/bookingListRules';
+import { useBookingList, useDebouncedText, type LoadBookingPage } from '../myBookings/useBookingList';
+
+/* One tab's list: the latest search wins over a slower older reply, pages follow until a short one,
+   failures say so; the debounce, the tab entries and counts, and the tab bar's arithmetic. */
+
+const rows = (prefix: string, n: number): BookingItem[] =>
+  Array.from({ length: n }, (_, i) => ({ _id: `${prefix}${i}`, jobTitle: `${prefix} ${i}` }));
+const page = (jobs: BookingItem[], completedCount = jobs.length): ApiResult => ({
+  message: ApiResponse.SUCCESS,
+  data: { jobs, counts: { completedCount } },
+});
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const ENDPOINT = bookingListEndpoint(true, 'Completed');
+
+describe('useBookingList', () => {
+  it('runs a search asked during an older one after it, and shows only the latest', async () => {
+    const older = deferred<ApiResult>();
+    const load = jest
+      .fn<ReturnType<LoadBookingPage>, Parameters<LoadBookingPage>>()
+      .mockReturnValueOnce(older.promise)
+      .mockResolvedValueOnce(page(rows('new', 2), 2));
+    const counts = jest.fn();
+    const { result } = await renderHook(() => useBookingList(ENDPOINT, counts, load));
+    await act(async () => result.current.refetch('old'));
+    await act(async () => result.current.refetch('new'));
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => older.resolve(page(rows('old', 5), 5)));
+    expect(load.mock.calls.map((c) => c[1])).toEqual(['old', 'new']);
+    expect(result.current.rows.map((r) => r._id)).toEqual(['new0', 'new1']);
+    expect(counts.mock.calls).toEqual([[{ completedCount: 2 }]]);
+  });
+
+  it('asks for the next page at the end until a short page, and a refetch starts again at page 1', async () => {
+    const load = jest
+      .fn<ReturnType<LoadBookingPage>, Parameters<LoadBookingPage>>()
+      .mockResolvedValueOnce(page(rows('a', 30), 41))
+      .mockResolvedValueOnce(page(rows('b', 11), 41))
+      .mockResolvedValueOnce(page(rows('c', 3), 3));
+    const { result } = await renderHook(() => useBookingList(ENDPOINT, jest.fn(), load));
+    await act(async () => result.current.refetch(''));
+    await act(async () => result.current.loadMore());
+    expect(result.current.rows).toHaveLength(41);
+    await act(async () => result.current.loadMore());
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(load.mock.calls.map((c) => /page=(\d+)/.exec(c[0])?.[1])).toEqual(['1', '2']);
+    await act(async () => result.current.refetch('x'));
+    expect(/page=(\d+)/.exec(load.mock.calls[2][0])?.[1]).toBe('1');
+    expect(result.current.rows.map((r) => r._id)).toEqual(['c0', 'c1', 'c2']);
+  });
+
+  it('keeps the rows and shows the reason when a fetch fails', async () => {
+    const toast = jest.spyOn(utils, 'showToast').mockImplementation(() => undefined);
+    const load = jest
+      .fn<ReturnType<LoadBookingPage>, Parameters<LoadBookingPage>>()
+      .mockResolvedValueOnce(page(rows('a', 2)))
+      .mockResolvedValueOnce({ message: ApiResponse.FAILED, errorMessage: 'Server busy' });
+    const { result } = await renderHook(() => useBookingList(ENDPOINT, jest.fn(), load));
+    await act(async () => result.current.refetch(''));
+    await act(async () => result.current.refetch(''));
+    expect(result.current.rows).toHaveLength(2);
+    expect(toast).toHaveBeenCalledWith('Server busy');
+    expect(result.current.loading).toBe(false);
+    toast.mockRestore();
+  });
+});
+
+describe('useDebouncedText', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('settles 1000 ms after the last change; typing and deleting within that sends nothing new', async () => {
+    const { result, rerender } = await renderHook(({ text }: { text: string }) => useDebouncedText(text, 1000), {
+      initialProps: { text: '' },
+    });
+    await rerender({ text: 'a' });
+    await act(async () => jest.advanceTimersByTime(500));
+    await rerender({ text: 'ab' });
+    await act(async () => jest.advanceTimersByTime(500));
+    await rerender({ text: '' });
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(result.current).toBe('');
+    await rerender({ text: 'ca' });
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(result.current).toBe('');
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(result.current).toBe('ca');
+  });
+});
+
+describe('tabs and addresses', () => {
+  it.each([
+    ['Seeker', '/v1/seeker/mybookings'],
+    ['BabySitter', '/v1/booking/mybookings'],
+    [null, '/v1/booking/mybookings'],
+    ['Admin', '/v1/booking/mybookings'],
+  ])('role %s reads %s', (role, path) => {
+    const tabs = buildTabEntries(role);
+    expect(tabs.map((t) => t.name)).toEqual(['Upcoming', 'Pending', 'Completed', 'Archived']);
+    expect(tabs[0].endpoint).toMatch(new RegExp(`${path}\\?page=1&limit=30&jobType=Upcoming$`));
+  });
+
+  it.each([
+    ['  Ca & #é ', '&search=Ca%20%26%20%23%C3%A9'],
+    ['a=b', '&search=a%3Db'],
+    ['   ', '&search='],
+  ])('search %j is trimmed and encoded as one value', (text, tail) => {
+    expect(bookingListAddress(ENDPOINT, text).endsWith(tail)).toBe(true);
+  });
+
+  it('takes all four counts from a reply, absent or 0 as 0, and keeps them without a counts record', () => {
+    const tabs = withCounts(buildTabEntries('Seeker'), {
+      upcomingCount: 3,
+      pendingCount: null,
+      completedCount: 41,
+    });
+    expect(tabs.map(tabLabel)).toEqual(['Upcoming (3)', 'Pending (0)', 'Completed (41)', 'Archived (0)']);
+    expect(withCounts(tabs, undefined)).toBe(tabs);
+  });
+
+  it.each([
+    [{ x: 0, width: 120 }, 0],
+    [{ x: 300, width: 120 }, 180],
+    [undefined, undefined],
+  ])('tab bar offset of %j is %s', (layout, offset) => {
+    expect(tabBarOffset(layout)).toBe(offset);
+  });
+
+  it.each([
+    [0, 0],
+    [389, 1],
+    [390 * 3 + 10, 3],
+    [390 * 9, 3],
+  ])('a swipe resting at %s shows page %s', (x, index) => {
+    expect(pageAtOffset(x, 390, 4)).toBe(index);
+  });
+});

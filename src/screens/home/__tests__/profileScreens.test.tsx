@@ -1,0 +1,141 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { connectivityFake } from '../../../../test/fakes/connectivity';
+import { SEEKER, SITTER, startApiServer, type ApiServer } from '../../../../test/helpers/apiServer';
+import { renderInStack } from '../../../../test/helpers/stackHost';
+import type { ReviewRecord } from '../profileBlocks/ReviewedItem';
+
+/* The profile blocks and the seeker profile against the development server: the picture rule, the
+   heart that waits for its reply, the folded review list, and a profile that loads once online. */
+
+let api: ApiServer;
+let blocks: typeof import('../profileBlocks');
+let UserProfile: typeof import('../UserProfile').default;
+
+beforeAll(async () => {
+  api = await startApiServer();
+  blocks = require('../profileBlocks');
+  UserProfile = require('../UserProfile').default;
+});
+afterAll(() => api.close());
+beforeEach(() => api.reset());
+
+const CARMEN = '64a000000000000000000002';
+const LUCIA = '64a000000000000000000001';
+
+describe('the picture rule', () => {
+  it.each([
+    ['the server default', 'master/default-profile.png', 'default'],
+    ['none', null, 'default'],
+    ['an own picture', 'profile/u1/a.jpg', 'store'],
+  ])('%s', (_name, path, expected) => {
+    const source = blocks.profilePhotoSource(path);
+    if (expected === 'default') expect(source).toBe(require('../../../theme/images').Images.default);
+    else expect(source).toEqual({ uri: expect.stringMatching(/\/profile\/u1\/a\.jpg$/) });
+  });
+});
+
+describe('the heart of a profile header', () => {
+  it('ignores a second press while the first request runs, then fills', async () => {
+    api.signInAs(SEEKER);
+    api.dev.faults.add({ path: '/v1/common/favorite', delayMs: 600, times: 1 });
+    const Header = () => <blocks.Introduction id={CARMEN} username="Carmen Núñez" isFavorite={false} />;
+    await renderInStack({ Profile: Header }, { name: 'Profile' });
+    const heart = await screen.findByRole('button', { name: 'Favourite' });
+    await fireEvent.press(heart);
+    await fireEvent.press(heart);
+    await waitFor(() => expect(api.dev.store.table('favorites')).toHaveLength(2), { timeout: 3000 });
+    expect(api.seen.filter((r) => r.url === '/v1/common/favorite')).toHaveLength(1);
+    // A second press after the reply removes it again.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Favourite' })).toBeTruthy());
+    await fireEvent.press(screen.getByRole('button', { name: 'Favourite' }));
+    await waitFor(() => expect(api.dev.store.table('favorites')).toHaveLength(1), { timeout: 3000 });
+  });
+
+  it('offers "Report " with the first word of a three-word name', async () => {
+    const Header = () => <blocks.Introduction id={CARMEN} username="Ana Belén Ruiz" />;
+    await renderInStack({ Profile: Header }, { name: 'Profile' });
+    await fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+    expect(await screen.findByText('Report Ana')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('link', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByText('Report Ana')).toBeNull());
+  });
+});
+
+describe('the reviews section', () => {
+  const review = (n: number): ReviewRecord => ({
+    _id: `r${n}`,
+    jobTitle: `Job ${n}`,
+    rating: 4,
+    comment: '',
+    name: 'A',
+  });
+
+  it.each([
+    [0, 0, null],
+    [2, 2, null],
+    [5, 2, 'Show more (3)'],
+  ])('with %d entries shows %d cards and link %p', async (count, cards, link) => {
+    await render(
+      <blocks.Reviews
+        title="What Other Customers Say"
+        reviews={Array.from({ length: count }, (_, i) => review(i))}
+      />,
+    );
+    expect(screen.getByText(`What Other Customers Say (${count})`)).toBeTruthy();
+    expect(screen.queryAllByTestId('review-card')).toHaveLength(cards);
+    if (count === 0) expect(screen.getByText('No reviews yet')).toBeTruthy();
+    if (link) {
+      await fireEvent.press(screen.getByText(link));
+      expect(screen.getAllByTestId('review-card')).toHaveLength(count);
+      expect(screen.getByText('Show less')).toBeTruthy();
+    } else {
+      expect(screen.queryByText(/^Show /)).toBeNull();
+    }
+  });
+
+  it('draws an empty comment and title with their stand-in texts', async () => {
+    await render(<blocks.ReviewedItem item={{ _id: 'r', jobTitle: '', comment: '' }} />);
+    expect(screen.getByText('This is Dummy Job Title')).toBeTruthy();
+    expect(screen.getByText('No comment provided.')).toBeTruthy();
+  });
+});
+
+describe('the seeker profile', () => {
+  afterEach(() => connectivityFake.reset());
+
+  it('sends nothing while offline and loads once connected', async () => {
+    api.signInAs(SITTER);
+    connectivityFake.set(false);
+    await renderInStack(
+      { SeekerProfileForProviderHome: UserProfile },
+      {
+        name: 'SeekerProfileForProviderHome',
+        params: { providerView: true, seekerId: LUCIA },
+      },
+    );
+    expect(screen.getByTestId('seeker-profile-empty')).toBeTruthy();
+    expect(api.seen.filter((r) => r.url.startsWith('/v1/seeker/get-profile'))).toHaveLength(0);
+    connectivityFake.set(true);
+    expect(await screen.findByText('Lucía Martínez', {}, { timeout: 4000 })).toBeTruthy();
+    expect(api.seen.filter((r) => r.url.startsWith('/v1/seeker/get-profile')).map((r) => r.url)).toEqual([
+      `/v1/seeker/get-profile?seekerId=${LUCIA}`,
+    ]);
+    expect(screen.queryByText('Edit Profile')).toBeNull();
+    expect(screen.getByRole('button', { name: 'More options' })).toBeTruthy();
+    // Held: a later change of connectivity loads nothing again.
+    connectivityFake.set(false);
+    connectivityFake.set(true);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(api.seen.filter((r) => r.url.startsWith('/v1/seeker/get-profile'))).toHaveLength(1);
+  });
+
+  it('shows the seeker her own profile with Edit Profile and without reporting', async () => {
+    api.signInAs(SEEKER);
+    await renderInStack({ UserProfile }, { name: 'UserProfile' });
+    expect(await screen.findByText('Edit Profile', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'More options' })).toBeNull();
+    expect(api.seen.filter((r) => r.url.startsWith('/v1/seeker/get-profile')).map((r) => r.url)).toEqual([
+      '/v1/seeker/get-profile',
+    ]);
+  });
+});
