@@ -147,6 +147,7 @@ test('the account tab: greeting and rating, a new picture through the file choos
   await shown(page, 'button', 'Log out').click();
   const confirm = page.getByRole('dialog', { name: 'Log out' });
   await expect(confirm.getByText('Are you sure you want to')).toBeVisible();
+  await page.waitForTimeout(600);
   await shot(page, 'account-tab-log-out');
   await confirm.getByRole('button', { name: 'Log out' }).click();
   await expect(text(page, 'Sign In to Your Account')).toBeVisible();
@@ -325,6 +326,8 @@ test('deactivation: the sign-in screen, the toast, and that account refused afte
   await shown(page, 'button', 'Account Settings').click({ delay: 150 });
   await shown(page, 'button', 'Delete Account').click();
   await expect(text(page, 'Are you sure you want to delete your account?')).toBeVisible();
+  // The modal fades in: the picture is taken once it has.
+  await page.waitForTimeout(600);
   await shot(page, 'account-delete');
   const order: string[] = [];
   page.on('request', (r) => {

@@ -16,9 +16,14 @@ export interface ScheduleTime {
   [key: string]: unknown;
 }
 
-/** One day of a job, booking or invoice schedule. */
+/** One day of a job, booking or invoice schedule. Older entries carry only `date`. */
 export interface ScheduleEntry {
+  _id?: string;
   date?: string;
+  /** "YYYY-MM-DD", or a date-time whose calendar day counts. */
+  startDate?: string;
+  /** The next day for a shift that passes midnight; same forms as `startDate`. */
+  endDate?: string;
   availabilityTime?: ScheduleTime[];
   [key: string]: unknown;
 }
