@@ -11,10 +11,10 @@ test.beforeEach(async ({ request }) => resetServer(request));
 /** The five tabs with the home tab's first screen, and no overlay over them. */
 async function expectTabs(page: Page) {
   for (const name of TABS) await expect(page.getByRole('tab', { name })).toBeVisible();
-  // The seeker's home shows its list header; the provider's home is still a placeholder with its route name.
+  // The seeker's home shows its list header, the provider's its greeting line.
   const home = page
     .getByText('Top Service Providers for You', { exact: true })
-    .or(page.getByText('HomeScreen', { exact: true }));
+    .or(page.getByText("Let's find the right job for you", { exact: true }));
   await expect(home.first()).toBeVisible();
   await expect(page.getByText('Please wait...')).toHaveCount(0);
 }
