@@ -132,5 +132,8 @@ test('provider: a Completed card with an invoice awaiting payment opens the invo
   await openBookings(page, SITTER);
   await shown(page, 'tab', 'Completed (1)').click();
   await cardsOf(page, 'Completed').first().getByRole('button', { name: 'View Invoice' }).click();
-  await expect(page.getByText('Invoice', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  // The invoice screen itself, now that it is built.
+  await expect(
+    page.getByText('Invoice Details', { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
 });
