@@ -218,7 +218,7 @@ test('the au-pair option sends a help request and lands on the account screen', 
   await expect(page.getByText('Kelo is here to help!')).toBeHidden();
   await expect(page.getByText(/Your issue has been raised 4001!/)).toBeVisible();
   await page.screenshot({ path: `${ARTIFACTS}/post-job-help-raised.png` });
-  await expect(page.getByText('Setting', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log out' }).filter({ visible: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
   expect(errors).toEqual([]);
 });

@@ -164,7 +164,7 @@ test('a seeker whose number is verified goes from the basic profile straight to 
   await expect(visibleText(page, 'Please select what you are looking for.')).toBeVisible();
   await shown(page, 'button', 'Both').click();
   await shown(page, 'button', 'Continue').click();
-  await expect(visibleText(page, 'SeekerInfo')).toBeVisible();
+  await expect(visibleText(page, 'How many children do you have?')).toBeVisible();
 
   const { login, headers } = await ownProfile(request, SEEKER_NUMBER_VERIFIED);
   expect(login.isProfileCompleted).toBe(true);

@@ -72,11 +72,11 @@ test.describe('a seeded session', () => {
     await page.goto('/');
     await expectTabs(page);
     await page.getByRole('tab', { name: 'Profile' }).click();
-    await expect(page.getByText('Setting', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Log out' }).filter({ visible: true })).toBeVisible();
     await page.getByRole('tab', { name: 'Bookings' }).click();
     await expect(page.getByText('MyBookingScreen', { exact: true })).toBeVisible();
     await page.getByRole('tab', { name: 'Profile' }).click();
-    await expect(page.getByText('Setting', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Log out' }).filter({ visible: true })).toBeVisible();
   });
 
   test('going offline shows the offline notice until the connection is back', async ({

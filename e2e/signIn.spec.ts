@@ -67,7 +67,7 @@ const unfinished = [
   },
   {
     who: { email: 'sara.questions@kelo.example', password: 'Kelo#Seeker2' },
-    shows: 'SeekerInfo',
+    shows: 'How many children do you have?',
     roleSwitched: 'true',
   },
   {
@@ -155,7 +155,8 @@ test('the consent links open the legal pages with their header, and back returns
     ['privacy policy', 'Privacy Policy'],
   ]) {
     await shown(page, 'link', link).click();
-    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    // The stack's header first; the page's own heading follows it.
+    await expect(page.getByRole('heading', { name: title }).first()).toBeVisible();
     await page.screenshot({ path: `${ARTIFACTS}/sign-in-legal-${link.split(' ')[0]}.png` });
     await page.getByRole('link', { name: 'Sign in, back' }).click();
     await expect(page.getByText('Sign In to Your Account', { exact: true })).toBeVisible();

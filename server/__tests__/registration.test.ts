@@ -122,9 +122,11 @@ describe('the seeded accounts', () => {
     const steps = new Set<string>();
     for (const account of dev.store.accounts) {
       const reply = await post('/v1/auth/login', { email: account.email, password: account.password });
-      expect(reply.status).toBe(200);
-      steps.add(landingStep(account));
+      // A deleted account is refused; every other one lands on its step.
+      expect(reply.status).toBe(account.deleteAt ? 400 : 200);
+      if (!account.deleteAt) steps.add(landingStep(account));
     }
+    expect(dev.store.accounts.some((a) => a.deleteAt)).toBe(true);
     expect([...steps].sort()).toEqual(
       [
         'babysitter questionnaire (MoreInfoBabySitter)',

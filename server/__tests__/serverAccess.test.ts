@@ -154,8 +154,8 @@ describe("the seeker's answer to an invoice", () => {
       type: 'application/json',
     });
   const setStatus = (status: number) => {
-    const invoice = api.dev.store.table<{ _id: string; invoiceStatus: number }>('invoices')[0];
-    invoice.invoiceStatus = status;
+    const invoice = api.dev.store.table<{ _id: string; paymentStatus: number }>('invoices')[0];
+    invoice.paymentStatus = status;
   };
   const bookingStatus = () => findApplication(api.dev.store, 'app0001')!.application.invoiceStatus;
 
@@ -167,7 +167,7 @@ describe("the seeker's answer to an invoice", () => {
   ])('%s of an invoice in %p leaves it and its booking in %p', async (action, from, to) => {
     setStatus(from);
     const { body } = await answer(action);
-    expect(body).toMatchObject({ status: 200, data: { invoiceStatus: to } });
+    expect(body).toMatchObject({ status: 200, data: { paymentStatus: to } });
     expect(bookingStatus()).toBe(to);
   });
 

@@ -1,18 +1,12 @@
-import { badRequest, notFound, ok } from '../envelope';
+import { badRequest, ok } from '../envelope';
 import { APPLICATION, providerBookingFor, seekerBookingFor } from '../jobModel';
 import type { RequestContext, Router } from '../router';
-import type { Account, Row } from '../store';
+import type { Account } from '../store';
 import type { RouteDeps } from '.';
 import { requireRole } from './records';
 
-/* One booking as either side reads it, and the invoice of a booking. A booking is only shown to its
+/* One booking as either side reads it. A booking is only shown to its
    seeker and its provider; to anyone else it does not exist. */
-
-interface InvoiceRow extends Row {
-  applicationId: string;
-  seekerId: string;
-  providerId: string;
-}
 
 const PROVIDER_ROLES: Account['role'][] = ['BabySitter', 'HouseKeeper'];
 
@@ -44,16 +38,5 @@ export function registerBookings(router: Router, { store }: RouteDeps): void {
   router.get('/v1/booking/single-booking', async (ctx) => {
     requireRole(ctx, ...PROVIDER_ROLES);
     return ok(withPlaceForProvider(providerBookingFor(store, ctx.user, ids(ctx))));
-  });
-
-  router.get('/v1/booking/awaiting-invoice/:id', async (ctx) => {
-    const invoice = store
-      .table<InvoiceRow>('invoices')
-      .find(
-        (i) =>
-          i.applicationId === ctx.params.id && (i.seekerId === ctx.user._id || i.providerId === ctx.user._id),
-      );
-    if (!invoice) throw notFound('No invoice for this booking');
-    return ok({ ...invoice });
   });
 }

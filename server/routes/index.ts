@@ -3,6 +3,7 @@ import type { Faults } from '../faults';
 import type { PushService } from '../pushService';
 import type { Router } from '../router';
 import type { Store } from '../store';
+import { registerAccountSettings } from './accountSettings';
 import { registerAvailability } from './availability';
 import { registerBookings } from './bookings';
 import { registerChatControl } from './chatControl';
@@ -13,13 +14,17 @@ import { registerJobPosting } from './jobPosting';
 import { registerLogin } from './login';
 import { registerMessaging } from './messaging';
 import { registerMobileAndRole } from './mobileAndRole';
+import { registerMyBookings } from './myBookings';
+import { registerPages } from './pages';
 import { registerPayments } from './payments';
 import { registerPlaces } from './places';
 import { registerProfileInbox } from './profileInbox';
 import { registerQuestionnaires } from './questionnaires';
 import { registerRegistration } from './registration';
+import { registerSeekerQuestionnaire } from './seekerQuestionnaire';
 import { registerServerAccess } from './serverAccess';
 import { registerSupport } from './support';
+import { registerTransactions } from './transactions';
 
 export interface RouteDeps {
   store: Store;
@@ -49,4 +54,9 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerQuestionnaires(router, deps);
   registerAvailability(router, deps);
   registerPayments(router, deps);
+  registerMyBookings(router, deps);
+  registerTransactions(router, deps);
+  registerSeekerQuestionnaire(router, deps);
+  registerAccountSettings(router, deps);
+  registerPages(router, deps);
 }

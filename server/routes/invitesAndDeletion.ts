@@ -27,6 +27,10 @@ export function registerInvitesAndDeletion(router: Router, { store }: RouteDeps)
     account.deleteAt = new Date().toISOString();
     // Every session of the account ends with it.
     for (const [token, id] of store.sessions) if (id === account._id) store.sessions.delete(token);
+    // Nothing is pushed to a deleted account's devices any more.
+    store.tables.fcmTokens = store
+      .table<{ userId: string }>('fcmTokens')
+      .filter((t) => t.userId !== account._id);
     return ok({ deleteAt: account.deleteAt }, 'Your account has been deleted');
   });
 }

@@ -1,29 +1,100 @@
 import { ApiError, badRequest, notFound, ok } from '../envelope';
-import { findApplication } from '../jobModel';
+import {
+  extraChargesOf,
+  INVOICE,
+  invoiceContext,
+  invoiceOfApplication,
+  invoiceRecord,
+  invoicesOf,
+  isPartyOf,
+  openInvoice,
+  priceInvoice,
+  sameAmounts,
+  setInvoiceStatus,
+  workedSchedule,
+  type InvoiceContext,
+} from '../invoiceModel';
+import { APPLICATION, findApplication, JOB } from '../jobModel';
 import { notifyUser } from '../notify';
-import type { Router } from '../router';
+import type { RequestContext, Router } from '../router';
 import type { RouteDeps } from '.';
 import { requireRole, textField } from './records';
 
-/* The seeker's answer to an invoice waiting for payment: decline it or ask the provider for changes. */
+/* The invoice of a booking: reading it, the provider's recalculation and sending, the seeker's answer,
+   and a development control that completes a booking as the server does when its last shift ends. */
 
-const AWAITING_PAYMENT = 303;
-const HOLD = 304;
-const DECLINED = 305;
-const MODIFIED = 306;
+const PROVIDER_ROLES = ['BabySitter', 'HouseKeeper'] as const;
 
 /** Invoices the seeker has been sent and has not answered yet. */
-const ANSWERABLE = [AWAITING_PAYMENT, MODIFIED];
+const ANSWERABLE = [INVOICE.AWAITING_PAYMENT, INVOICE.MODIFIED];
+/** Invoices the provider may send: a first time, again, or corrected. */
+const SENDABLE = [
+  INVOICE.PENDING,
+  INVOICE.AWAITING_PAYMENT,
+  INVOICE.HOLD,
+  INVOICE.DECLINED,
+  INVOICE.MODIFIED,
+];
 
-interface InvoiceRow {
-  _id: string;
-  seekerId: string;
-  applicationId?: string;
-  invoiceStatus: number;
-  [field: string]: unknown;
+const DEFAULT_ZONE = 'Europe/Madrid';
+const zoneOf = (ctx: InvoiceContext) =>
+  typeof ctx.job.timezone === 'string' && ctx.job.timezone ? ctx.job.timezone : DEFAULT_ZONE;
+
+/** The invoice of the application in the body, for its own provider only. */
+function providersInvoice(deps: RouteDeps, ctx: RequestContext, applicationId: unknown): InvoiceContext {
+  requireRole(ctx, ...PROVIDER_ROLES);
+  if (typeof applicationId !== 'string' || !applicationId) throw badRequest('applicationId is required');
+  const found = invoiceOfApplication(deps.store, applicationId);
+  if (!found || found.application.providerId !== ctx.user._id) throw notFound('No invoice for this booking');
+  return found;
 }
 
-export function registerInvoices(router: Router, { store, push }: RouteDeps): void {
+export function registerInvoices(router: Router, deps: RouteDeps): void {
+  const { store, push } = deps;
+
+  router.get('/v1/booking/awaiting-invoice/:id', async (ctx) => {
+    const found = invoiceOfApplication(store, ctx.params.id);
+    if (!found || !isPartyOf(found, ctx.user._id)) throw notFound('No invoice for this booking');
+    return ok(invoiceRecord(store, found));
+  });
+
+  router.post('/v1/kelofee/invoice/calc', async (ctx) => {
+    const { fields } = await ctx.body();
+    const found = providersInvoice(deps, ctx, fields.applicationId);
+    // The invoice's own rates and the server's fee rule; rates and rules in the body are not used.
+    const days = workedSchedule(fields.availability, zoneOf(found));
+    return ok({ feeCalc: priceInvoice(found.invoice, days) });
+  });
+
+  router.post('/v1/booking/request-invoice', async (ctx) => {
+    const { fields } = await ctx.body();
+    const found = providersInvoice(deps, ctx, fields.applicationId);
+    const { invoice } = found;
+    if (!SENDABLE.includes(invoice.paymentStatus))
+      throw new ApiError(409, 'This invoice can no longer be sent');
+    const info = (fields.invoiceInfo ?? {}) as Record<string, unknown>;
+    const days = workedSchedule(info.availability, zoneOf(found));
+    const own = priceInvoice(invoice, days);
+    const sentBill = (info.billDetail ?? {}) as Record<string, unknown>;
+    if (!sameAmounts(sentBill, own)) throw badRequest('The invoice amounts do not match this schedule');
+    const meta = (sentBill.meta ?? {}) as Record<string, unknown>;
+    const extraCharges = extraChargesOf(meta.extraCharges);
+    const comment = textField(sentBill, 'comment', { max: 200 });
+    const previousMeta = (invoice.invoiceInfo.billDetail.meta ?? {}) as Record<string, unknown>;
+    invoice.invoiceInfo = {
+      ...invoice.invoiceInfo,
+      availability: days,
+      billDetail: {
+        ...own,
+        ...(comment ? { comment } : {}),
+        meta: { ...previousMeta, extraCharges },
+      },
+    };
+    const next = invoice.paymentStatus === INVOICE.PENDING ? INVOICE.AWAITING_PAYMENT : INVOICE.MODIFIED;
+    setInvoiceStatus(found, next);
+    return ok(invoiceRecord(store, found), 'Invoice sent');
+  });
+
   router.put('/v1/seeker/manage-invoice-request/:id', async (ctx) => {
     requireRole(ctx, 'Seeker');
     const { fields } = await ctx.body();
@@ -31,30 +102,49 @@ export function registerInvoices(router: Router, { store, push }: RouteDeps): vo
     if (action !== 'decline' && action !== 'modify') throw badRequest('action must be decline or modify');
     const message = textField(fields, 'message', { required: true, max: 1000 });
     if (message.length < 5) throw badRequest('Please describe the reason in at least 5 characters');
-    const invoice = store.table<InvoiceRow>('invoices').find((i) => i._id === ctx.params.id);
-    if (!invoice || invoice.seekerId !== ctx.user._id) throw notFound('Invoice not found');
-    if (!ANSWERABLE.includes(invoice.invoiceStatus)) {
+    const found = invoiceContext(
+      store,
+      invoicesOf(store).find((i) => i._id === ctx.params.id),
+    );
+    if (!found || found.job.userId !== ctx.user._id) throw notFound('Invoice not found');
+    if (!ANSWERABLE.includes(found.invoice.paymentStatus)) {
       throw new ApiError(409, 'This invoice can no longer be changed');
     }
+    const now = new Date();
+    found.invoice.invoiceInfo = { ...found.invoice.invoiceInfo, seekerRemarks: message };
+    if (action === 'decline') found.invoice.invoiceDeclinedOn = now.toISOString();
     // A change request puts the invoice on hold until the provider sends a modified one.
-    invoice.invoiceStatus = action === 'decline' ? DECLINED : HOLD;
-    invoice.seekerResponse = { action, message, at: new Date().toISOString() };
-    // The booking lists read the invoice status from the booking itself.
-    const booking = invoice.applicationId ? findApplication(store, invoice.applicationId) : undefined;
-    if (booking) booking.application.invoiceStatus = invoice.invoiceStatus;
+    setInvoiceStatus(found, action === 'decline' ? INVOICE.DECLINED : INVOICE.HOLD, now);
     // The provider hears of it: a change request opens the invoice to be updated.
-    if (typeof invoice.providerId === 'string') {
-      notifyUser(store, push, invoice.providerId, {
-        redirectScreen: action === 'decline' ? 'invoiceScreen' : 'updateInvoice',
-        title: action === 'decline' ? 'Invoice declined' : 'Changes requested to your invoice',
-        description: message,
-        applicationId: invoice.applicationId,
-        fromUserId: ctx.user._id,
-      });
-    }
+    notifyUser(store, push, found.application.providerId, {
+      redirectScreen: action === 'decline' ? 'invoiceScreen' : 'updateInvoice',
+      title: action === 'decline' ? 'Invoice declined' : 'Changes requested to your invoice',
+      description: message,
+      applicationId: found.invoice.applicationId,
+      fromUserId: ctx.user._id,
+    });
     return ok(
-      { ...invoice },
+      invoiceRecord(store, found),
       action === 'decline' ? 'Invoice declined' : 'Your request for changes has been sent',
     );
   });
+
+  // What the server does when a confirmed booking's last shift has ended.
+  router.post(
+    '/__dev/complete-booking',
+    async (ctx) => {
+      const { fields } = await ctx.body();
+      const id = typeof fields.applicationId === 'string' ? fields.applicationId : '';
+      const found = findApplication(store, id);
+      if (!found) throw notFound('No such booking');
+      if (found.application.jobStatus !== APPLICATION.HIRED)
+        throw new ApiError(409, 'Only a confirmed booking can be completed');
+      found.job.jobStatus = JOB.COMPLETED;
+      found.application.jobStatus = APPLICATION.COMPLETED;
+      const invoice = openInvoice(store, found.job, found.application);
+      setInvoiceStatus({ invoice, ...found }, INVOICE.PENDING);
+      return ok(invoiceRecord(store, { invoice, ...found }), 'Booking completed');
+    },
+    { public: true },
+  );
 }

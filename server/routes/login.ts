@@ -13,6 +13,7 @@ export function registerLogin(router: Router, { store }: RouteDeps): void {
       if (typeof password !== 'string' || !password) throw badRequest('Please Enter Password');
       const account = store.accountByEmail(email);
       if (!account || account.password !== password) throw badRequest('Invalid email or password');
+      if (account.deleteAt) throw badRequest('This account has been deleted');
       const lookingFor = account.lookingFor;
       return ok(
         {

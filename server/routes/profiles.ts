@@ -36,7 +36,7 @@ function ageOn(birth: string, today: Date): number {
 }
 
 /** A birth date, when given, of someone 18 or older; a day after today is refused too. */
-function birthDateField(fields: Record<string, unknown>): string {
+export function birthDateField(fields: Record<string, unknown>): string {
   const dob = dateField(fields, 'Dob');
   // The phone's day may run ahead of the server's: today is the latest calendar day anywhere (UTC+14).
   const today = new Date(Date.now() + 14 * 3600 * 1000);
@@ -47,7 +47,7 @@ function birthDateField(fields: Record<string, unknown>): string {
 }
 
 /** The city and area, each when given, as the server lists them: the area must be one of the city's. */
-function placeFields(store: Store, fields: Record<string, unknown>): { city: string; area: string } {
+export function placeFields(store: Store, fields: Record<string, unknown>): { city: string; area: string } {
   const city = textField(fields, 'city', { max: 100 });
   const area = textField(fields, 'area', { max: 100 });
   if (city && !store.table<{ city: string }>('cities').some((c) => c.city === city)) {

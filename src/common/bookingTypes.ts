@@ -16,9 +16,14 @@ export interface ScheduleTime {
   [key: string]: unknown;
 }
 
-/** One day of a job, booking or invoice schedule. */
+/** One day of a job, booking or invoice schedule. Older entries carry only `date`. */
 export interface ScheduleEntry {
+  _id?: string;
   date?: string;
+  /** "YYYY-MM-DD", or a date-time whose calendar day counts. */
+  startDate?: string;
+  /** The next day for a shift that passes midnight; same forms as `startDate`. */
+  endDate?: string;
   availabilityTime?: ScheduleTime[];
   [key: string]: unknown;
 }
@@ -139,11 +144,35 @@ export interface BookingItem {
   appliedJob?: ApplicationSummary | null;
   applicationDetail?: ApplicationDetail | null;
   priceDetails?: BillDetail | null;
-  dispute?: { resolvedOn?: string | null; [key: string]: unknown } | null;
+  dispute?: DisputeInfo | null;
   reviewData?: { rating?: number | null; comment?: string | null; [key: string]: unknown } | null;
   isReview?: boolean;
   isFavorite?: boolean;
   [key: string]: unknown;
+}
+
+/** One party's dispute reason. */
+export interface DisputeEntry {
+  role?: string | null;
+  reason?: string | null;
+  raisedOn?: string | null;
+}
+
+/** The dispute of an invoice; an absent `raisedBy` means no party has given a reason. */
+export interface DisputeInfo {
+  raisedBy?: DisputeEntry[] | null;
+  adminRemark?: string | null;
+  resolvedOn?: string | null;
+  [key: string]: unknown;
+}
+
+/** The viewer's own dispute entry: the first whose role is the viewer's stored role. */
+export function ownDisputeEntry(
+  dispute: DisputeInfo | null | undefined,
+  role: string | null | undefined,
+): DisputeEntry | undefined {
+  const list = Array.isArray(dispute?.raisedBy) ? dispute.raisedBy : [];
+  return list.find((entry) => entry?.role === role);
 }
 
 /** What a booking shows as its status. A rule without caption leaves `timeText` and `time` out. */

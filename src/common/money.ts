@@ -118,3 +118,19 @@ export function formatHours(hours: unknown): string {
   const text = `${Math.floor(magnitude / 10)}.${magnitude % 10}`;
   return tenths < 0 ? `-${text}` : text;
 }
+
+/** Largest typed amount: four digits before the mark, two after (the field takes seven characters). */
+const TYPED_AMOUNT = /^(\d{1,4})(?:[.,](\d{1,2}))?$/;
+
+/**
+ * A typed amount as cents, or undefined when it is not one: "," or "." as the decimal mark, blanks around
+ * it ignored, above 0, at most two decimals and four digits before the mark ("12,50" → 1250, " 7 " → 700;
+ * "1.555", "1e3", "0", "-5", "12a" → undefined).
+ */
+export function parseTypedAmount(text: unknown): Cents | undefined {
+  if (typeof text !== 'string') return undefined;
+  const m = TYPED_AMOUNT.exec(text.trim());
+  if (!m) return undefined;
+  const cents = Number(m[1]) * 100 + Number((m[2] ?? '').padEnd(2, '0'));
+  return cents > 0 ? cents : undefined;
+}

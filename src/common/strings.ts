@@ -837,6 +837,13 @@ export const Strings = {
   hidePassword: 'Hide password',
   closeLabel: 'Close',
   removeLabel: 'Remove',
+  enterAllChildrenNames: "Please enter all children's names",
+  enterAllChildrenBirthDates: "Please select every child's date of birth",
+  selectYourNeed: 'Please select you need',
+  enterLanguagesYouSpeak: 'Please enter the languages you can speak',
+  verificationCodeSent: 'We have sent you a verification code',
+  faqTitle: 'Kelo FAQ',
+  uploadingPicture: 'Uploading picture',
   dayLabel: 'Day',
   overnightLabel: 'Overnight',
   selectPaymentMethod: 'Select payment method',
@@ -844,6 +851,11 @@ export const Strings = {
   errorPrefix: 'Error: ',
   priceMissing: 'The price of this booking is missing.',
   paymentNotPrepared: 'The payment could not be prepared. Please try again.',
+  // My Bookings, transactions and the wallet.
+  reviewLabel: 'Review',
+  sortLabel: 'Sort',
+  pleaseEnterCardDetails: 'Please enter card details',
+  cardNumberPlaceholder: '1234 1234 1234 1234',
 } as const;
 
 export type StringKey = keyof typeof Strings;

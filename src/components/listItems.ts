@@ -1,3 +1,4 @@
-/* The kit's list rows. The payment-history row joins when the transaction screens bring it. */
+/* The kit's list rows. */
 export { Component as MiniProfileListItem } from './miniProfileListItem';
+export { Component as PaymentHistoryItem } from './paymentHistoryItem';
 export { Component as ProfileListItem } from './profileListItem';

@@ -193,7 +193,7 @@ describe('declineOrModifyInvoice', () => {
     expect(result).toMatchObject({
       message: 'success',
       responseMessage: text,
-      data: { invoiceStatus: status },
+      data: { paymentStatus: status },
     });
     const [seen] = api.seen;
     expect([seen.method, seen.url, JSON.parse(seen.body)]).toEqual([

@@ -209,12 +209,11 @@ describe('the tabs', () => {
   it('start a tab again from its first screen when it is left', async () => {
     await storeSession('Seeker');
     await showTabs();
-    await changeTab(() => navigationRef.navigate('booking', { screen: 'InvoiceScreen' }));
-    expect(await screen.findByText('InvoiceScreen')).toBeTruthy();
+    await changeTab(() => navigationRef.navigate('booking', { screen: 'JobRequest' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('JobRequest'));
     await changeTab(() => fireEvent.press(screen.getByRole('button', { name: 'Home' })));
     await changeTab(() => fireEvent.press(screen.getByRole('button', { name: 'Bookings' })));
-    expect(await screen.findByText('MyBookingScreen')).toBeTruthy();
-    expect(screen.queryByText('InvoiceScreen')).toBeNull();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MyBookingScreen'));
   });
 
   it('"back" on a first screen goes to the home tab', async () => {

@@ -10,6 +10,7 @@ const PAGES: Record<string, () => ComponentType> = {
   kit: () => require('./KitCatalogue').default,
   inputs: () => require('./InputsCatalogue').default,
   modals: () => require('./ModalsCatalogue').default,
+  faq: () => require('./FaqCatalogue').default,
   payments: () => require('./PaymentsCatalogue').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -111,7 +111,7 @@ describe('fetchAndHandleData', () => {
     await signInAs(SEEKER);
     const h = handlers();
     await app.fetchAndHandleData({ applicationId: 'app0001', ...h });
-    expect(h.onSuccess).toHaveBeenCalledWith(expect.objectContaining({ _id: 'inv0001', invoiceStatus: 303 }));
+    expect(h.onSuccess).toHaveBeenCalledWith(expect.objectContaining({ _id: 'inv0001', paymentStatus: 303 }));
     expect(h.onFailure).not.toHaveBeenCalled();
     expect(h.additionalLogic).toHaveBeenCalledTimes(1);
     expect(show).toHaveBeenCalledTimes(1);

@@ -4,6 +4,7 @@ import ResendOtp from '../modals/ResendOtp';
 import SupportTicketRaisedModal from '../modals/SupportTicketRaisedModal';
 import VerificationModal from '../modals/VerificationModal';
 import MiniProfileListItem from '../miniProfileListItem/MiniProfileListItem';
+import PaymentHistoryItem from '../paymentHistoryItem/PaymentHistoryItem';
 import ProfileListItem from '../profileListItem/ProfileListItem';
 import SelectChildrens from '../SelectChildrens';
 import SelectCity from '../SelectCity';
@@ -31,7 +32,7 @@ describe.each([
       'WhiteSpaceSeparator',
     ],
   ],
-  ['listItems', () => require('../listItems'), ['MiniProfileListItem', 'ProfileListItem']],
+  ['listItems', () => require('../listItems'), ['MiniProfileListItem', 'PaymentHistoryItem', 'ProfileListItem']],
   [
     'componentsIndex',
     () => require('../componentsIndex'),
@@ -64,6 +65,7 @@ it.each([
   ['uiComponents', 'CloseButton', CloseButton],
   ['uiComponents', 'ProfileListItem', ProfileListItem],
   ['listItems', 'MiniProfileListItem', MiniProfileListItem],
+  ['listItems', 'PaymentHistoryItem', PaymentHistoryItem],
   ['componentsIndex', 'AppModal', AppModal],
   ['componentsIndex', 'AvailabilityPreview', AvailabilityPreview],
   ['componentsIndex', 'SelectChildrens', SelectChildrens],

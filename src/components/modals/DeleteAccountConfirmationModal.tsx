@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { actionWithToken } from '../../api/restClient';
+import { removeNotificationToken, setNotificationToken } from '../../app/pushToken';
 import { useAuth } from '../../common/AuthContext';
 import { API_TYPE, ApiResponse } from '../../common/enums';
 import { Strings } from '../../common/strings';
@@ -25,14 +26,18 @@ export default function DeleteAccountConfirmationModal({ show = false, hide = no
   const deleteAccount = async () => {
     if (busy) return;
     setBusy(true);
+    setError('');
+    // The push registration is removed while the session can still sign that request.
+    await removeNotificationToken();
     const result = await actionWithToken('delete_account', API_TYPE.PUT, 'Delete Account');
     setBusy(false);
     if (result.message !== ApiResponse.SUCCESS) {
-      setError(result.error ?? result.message);
+      // The account stays: so does its push registration.
+      void setNotificationToken();
+      setError(result.error || result.responseMessage || result.message);
       return;
     }
     hide();
-    // The device's push registration went with the account: nothing to remove.
     await signOut(false);
     showToast(Strings.deleteSuccessMessage);
   };

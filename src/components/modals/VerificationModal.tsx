@@ -10,6 +10,7 @@ import { Images } from '../../theme/images';
 import { SCREEN_HEIGHT } from '../../theme/scaling';
 import { APP_PADDING_ALL } from '../../theme/spacing';
 import { RegularButton } from '../buttons/Buttons';
+import ErrorText from '../ErrorText';
 import { noop } from '../noop';
 import ResendOtp from './ResendOtp';
 
@@ -42,6 +43,8 @@ export interface VerificationModalProps {
   actionHandler?: () => void;
   closeHandler?: () => void;
   reSendOtp?: () => void;
+  /** A refusal of the code, shown under it while the modal stays open. */
+  errorMessage?: string;
 }
 
 const mediumName = (medium: OtpMedium | '' | null | undefined) =>
@@ -62,6 +65,7 @@ export default function VerificationModal({
   actionHandler = noop,
   closeHandler = noop,
   reSendOtp = noop,
+  errorMessage = '',
 }: VerificationModalProps) {
   const [secondsLeft, setSecondsLeft] = useState(COUNTDOWN_SECONDS);
   const [runs, setRuns] = useState(0);
@@ -155,6 +159,7 @@ export default function VerificationModal({
               </View>
             )}
           />
+          <ErrorText errorMessage={errorMessage} />
           <ResendOtp isResendActive={secondsLeft === 0} countdown={secondsLeft} onResend={resend} />
           <RegularButton
             type={Params.SEEKER}

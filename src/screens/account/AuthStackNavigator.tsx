@@ -1,5 +1,4 @@
 import { legalPageOptions } from '../../app/headerOptions';
-import PendingScreen from '../../app/PendingScreen';
 import { createStack } from '../../app/stack';
 import { SCREEN_PAGE } from '../../common/enums';
 import ScreenNames from '../../common/routeNames';
@@ -12,6 +11,7 @@ import MobileOtp from './MobileOtp';
 import Otp from './Otp';
 import ProfileRegister from './ProfileRegister';
 import Register from './Register';
+import SeekerInfo from './SeekerInfo';
 import { returnToRouteInStack } from './returnToRouteInStack';
 import SignIn from './SignIn';
 import SignUp from './SignUp';
@@ -42,7 +42,7 @@ export default function AuthStackNavigator({ loggedOut = false }: { loggedOut?: 
       <Stack.Screen name={ScreenNames.mobile_otp} component={MobileOtp} />
       <Stack.Screen name={ScreenNames.register} component={Register} options={NO_SWIPE} />
       <Stack.Screen name={ScreenNames.moreInfo} component={MoreInfo} options={NO_SWIPE} />
-      <Stack.Screen name={ScreenNames.SeekerInfo} component={PendingScreen} options={NO_SWIPE} />
+      <Stack.Screen name={ScreenNames.SeekerInfo} component={SeekerInfo} options={NO_SWIPE} />
       <Stack.Screen name={ScreenNames.moreInfoBabySitter} component={MoreInfoBabySitter} options={NO_SWIPE} />
       <Stack.Screen
         name={ScreenNames.termsAndConditions}

@@ -34,6 +34,8 @@ export interface PreDetail {
   failure: string | null;
   /** Sends the load again. */
   retry: () => void;
+  /** Whether the latest load has answered, either way. */
+  ended: boolean;
 }
 
 type PreDetailResult =
@@ -71,11 +73,13 @@ export function usePreDetail(endpoint: EndpointKey): PreDetail {
   const [groups, setGroups] = useState<OptionGroup[]>([]);
   const [failure, setFailure] = useState<string | null>(null);
   const [attempt, setAttempt] = useState(0);
+  const [ended, setEnded] = useState(false);
 
   useEffect(() => {
     let live = true;
     void fetchPreDetail(endpoint).then((result) => {
       if (!live) return;
+      setEnded(true);
       if (!result.ok) {
         setFailure(result.failure);
         return;
@@ -91,10 +95,11 @@ export function usePreDetail(endpoint: EndpointKey): PreDetail {
 
   const retry = useCallback(() => {
     setFailure(null);
+    setEnded(false);
     setAttempt((n) => n + 1);
   }, []);
 
-  return { experience, groups, failure, retry };
+  return { experience, groups, failure, retry, ended };
 }
 
 /** The availability part of a questionnaire: the marks shown, the sheet and its seeding. */

@@ -1,0 +1,273 @@
+import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import {
+  addFault,
+  ARTIFACTS,
+  collectPageErrors,
+  resetServer,
+  SEEKER,
+  shown,
+  signInThroughScreens,
+  SITTER,
+  TABS,
+} from './helpers';
+
+/* The invoice: a provider sends, resends and updates it; a seeker reads it. Each signs in through the real
+   screens. The first invoice is reached from My Bookings; the others from the booking's detail, opened
+   with the record the server gives (the development build's route opener), and its own invoice button. */
+
+test.beforeEach(async ({ request }) => resetServer(request));
+
+// The seeded invoices in every status are Marina's bookings with Inés and Rosa.
+const INES = { email: 'ines.sitter@kelo.example', password: 'Kelo#Sitter9' };
+
+async function tokenOf(request: APIRequestContext, who: { email: string; password: string }) {
+  const body = await (await request.post('/v1/auth/login', { data: who })).json();
+  return body.data.token as string;
+}
+
+async function apiGet(request: APIRequestContext, who: { email: string; password: string }, path: string) {
+  const res = await request.get(path, {
+    headers: { Authorization: `Bearer ${await tokenOf(request, who)}` },
+  });
+  return (await res.json()).data;
+}
+
+async function signIn(page: Page, who: { email: string; password: string }) {
+  await signInThroughScreens(page, who.email, who.password);
+  await expect(page.getByRole('tab', { name: TABS[0] })).toBeVisible();
+}
+
+async function openRoute(page: Page, name: string, params: object) {
+  await page.evaluate(([n, p]) => (window as any).__keloOpenRoute(n, p), [name, params] as const);
+}
+
+const text = (page: Page, t: string) => page.getByText(t, { exact: true }).filter({ visible: true });
+const idle = (page: Page) => expect(page.getByText('Please wait...')).toBeHidden();
+
+async function openProviderBooking(
+  page: Page,
+  request: APIRequestContext,
+  who: { email: string; password: string },
+  applicationId: string,
+  button: string,
+) {
+  const item = await apiGet(request, who, `/v1/booking/single-booking?applicationId=${applicationId}`);
+  await openRoute(page, 'BookingOrJobDetail', { item });
+  await shown(page, 'button', button).click();
+  await idle(page);
+}
+
+async function pickTime(page: Page, which: 'Start Time' | 'End Time', day: string, time: string) {
+  await shown(page, 'button', `${which} ${day}`).click();
+  await shown(page, 'button', time).click();
+  await expect(shown(page, 'button', time)).toHaveCount(0);
+}
+
+const tick = (page: Page) => page.getByRole('checkbox', { name: 'I have read and agree to the' });
+const editor = (page: Page) => page.getByTestId('invoiceScheduleEditor');
+
+// Schedules are shown in the device's zone: the seeded bookings are in Madrid.
+test.use({ timezoneId: 'Europe/Madrid' });
+
+test('a provider corrects the hours, adds extra expenses and sends a first invoice', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  await signIn(page, INES);
+  await page.getByRole('tab', { name: 'Bookings' }).click();
+  await page
+    .getByRole('tab', { name: /^Completed \(\d+\)$/ })
+    .filter({ visible: true })
+    .click();
+  const card = page
+    .getByTestId('booking-list-Completed')
+    .getByTestId('booking-card')
+    .filter({ has: page.getByText('Weekend evenings with Leo and Alba', { exact: true }) });
+  await card.getByRole('button', { name: 'Send Invoice' }).click();
+  await idle(page);
+  await expect(text(page, 'Invoice #KEL-0101')).toBeVisible();
+  await expect(text(page, '• Pending Invoice')).toBeVisible();
+  await expect(text(page, '126.00 €')).toHaveCount(2);
+  await page.screenshot({ path: `${ARTIFACTS}/invoice-send.png`, fullPage: true });
+
+  // The editor starts from the invoice's own days; Save waits for a change.
+  await shown(page, 'link', '✎ Edit Date and Time').click();
+  await expect(editor(page).getByText('Edit Date and Time', { exact: true })).toBeVisible();
+  await expect(editor(page).getByRole('button', { name: 'Save' })).toBeDisabled();
+  await pickTime(page, 'End Time', '2026-12-12', '09:00 PM');
+  await page.screenshot({ path: `${ARTIFACTS}/invoice-editor.png` });
+  const calc: Promise<Request> = page.waitForRequest((r) => r.url().endsWith('/v1/kelofee/invoice/calc'));
+  await editor(page).getByRole('button', { name: 'Save' }).click();
+  expect((await calc).postDataJSON().availability).toEqual([
+    {
+      startDate: '2026-12-12',
+      endDate: '2026-12-12',
+      availabilityTime: [{ startTime: '18:00', endTime: '21:00' }],
+    },
+    {
+      startDate: '2026-12-13',
+      endDate: '2026-12-13',
+      availabilityTime: [{ startTime: '18:00', endTime: '23:00' }],
+    },
+  ]);
+  await idle(page);
+  // 3 + 5 hours at 14 €.
+  await expect(text(page, '112.00 €')).toHaveCount(2);
+  await expect(text(page, '09:00 PM')).toBeVisible();
+
+  await shown(page, 'link', 'Add').click();
+  await page.getByRole('textbox', { name: 'Enter Amount' }).fill('12,50');
+  await page.getByRole('textbox', { name: 'Describe Expenses' }).fill('Taxi home after the late shift');
+  await shown(page, 'button', 'Add').click();
+  await expect(text(page, '12.5 €')).toBeVisible();
+  await expect(text(page, '124.50 €')).toBeVisible();
+
+  await shown(page, 'button', 'Send Invoice').click();
+  await expect(page.getByText('Please agree the terms and conditions.')).toBeVisible();
+  await tick(page).click();
+  await expect(page.getByText('Please agree the terms and conditions.')).toBeHidden();
+  await page.screenshot({ path: `${ARTIFACTS}/invoice-send-ready.png`, fullPage: true });
+  const sent: Promise<Request> = page.waitForRequest((r) => r.url().endsWith('/v1/booking/request-invoice'));
+  await shown(page, 'button', 'Send Invoice').click();
+  const body = (await sent).postDataJSON();
+  expect(body.invoiceInfo.billDetail).toMatchObject({
+    comment: 'Taxi home after the late shift',
+    meta: { extraCharges: 12.5 },
+    seekerView: { subTotal: 112 },
+  });
+  await expect(text(page, 'Invoice Sent!')).toBeVisible();
+  await expect(text(page, 'Your invoice has been successfully sent to the customer.')).toBeVisible();
+  await page.screenshot({ path: `${ARTIFACTS}/invoice-sent.png` });
+  await shown(page, 'button', 'OK').click();
+  await expect(text(page, 'Invoice Sent!')).toHaveCount(0);
+
+  const stored = await apiGet(request, INES, '/v1/booking/awaiting-invoice/app0101');
+  expect(stored.paymentStatus).toBe(303);
+  expect(stored.invoiceInfo.billDetail).toMatchObject({
+    comment: 'Taxi home after the late shift',
+    meta: { extraCharges: 12.5 },
+    providerView: { subTotal: 112 },
+  });
+  expect(errors).toEqual([]);
+});
+
+test('a provider resends an invoice sent back for changes once its description changes', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  await signIn(page, INES);
+  await openProviderBooking(page, request, INES, 'app0102', 'Modify Invoice');
+  await expect(text(page, 'Changes they Need')).toBeVisible();
+  await expect(text(page, 'Please take off the last hour of the night, we were back at two.')).toBeVisible();
+  await expect(shown(page, 'button', 'Resend Invoice')).toBeDisabled();
+  await page.screenshot({ path: `${ARTIFACTS}/invoice-resend.png`, fullPage: true });
+
+  // The loaded amount typed back is no change; a new description is.
+  await page.getByTestId('price-extras-amount').click();
+  await expect(page.getByRole('textbox', { name: 'Enter Amount' })).toHaveValue('5');
+  await page.getByRole('textbox', { name: 'Enter Amount' }).fill('5.00');
+  await shown(page, 'button', 'Add').click();
+  await expect(shown(page, 'button', 'Resend Invoice')).toBeDisabled();
+  await page.getByTestId('price-extras-amount').click();
+  await page.getByRole('textbox', { name: 'Describe Expenses' }).fill('Parking near the house');
+  await shown(page, 'button', 'Add').click();
+  await expect(shown(page, 'button', 'Resend Invoice')).toBeEnabled();
+  await tick(page).click();
+  const sent: Promise<Request> = page.waitForRequest((r) => r.url().endsWith('/v1/booking/request-invoice'));
+  await shown(page, 'button', 'Resend Invoice').click();
+  expect((await sent).postDataJSON().invoiceInfo).toMatchObject({
+    availability: [
+      {
+        startDate: '2026-12-06',
+        endDate: '2026-12-07',
+        availabilityTime: [{ startTime: '21:00', endTime: '03:00' }],
+      },
+    ],
+    billDetail: { comment: 'Parking near the house', meta: { extraCharges: 5 } },
+  });
+  await expect(text(page, 'Invoice Sent!')).toBeVisible();
+  await shown(page, 'button', 'OK').click();
+  expect((await apiGet(request, INES, '/v1/booking/awaiting-invoice/app0102')).paymentStatus).toBe(306);
+  expect(errors).toEqual([]);
+});
+
+test('an update waits for a price the server has given for the new hours', async ({ page, request }) => {
+  const errors = collectPageErrors(page);
+  await signIn(page, SITTER);
+  await openProviderBooking(page, request, SITTER, 'app0001', 'View Invoice');
+  await expect(text(page, '• Awaiting Payment')).toBeVisible();
+  await expect(tick(page)).toHaveCount(0);
+  await shown(page, 'button', 'Edit Invoice').click();
+  await idle(page);
+  await expect(
+    page.getByRole('heading', { name: 'Update Invoice' }).or(text(page, 'Update Invoice').first()),
+  ).toBeVisible();
+  await expect(shown(page, 'button', 'Update Invoice')).toBeDisabled();
+
+  await addFault(request, {
+    path: '/v1/kelofee/invoice/calc',
+    bodyStatus: 400,
+    message: 'Pricing is paused, try again',
+    times: 1,
+  });
+  await shown(page, 'link', '✎ Edit Date and Time').click();
+  await pickTime(page, 'End Time', '2026-06-01', '07:00 PM');
+  await editor(page).getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Pricing is paused, try again')).toBeVisible();
+  await idle(page);
+  await expect(shown(page, 'button', 'Update Invoice')).toBeDisabled();
+  await page.screenshot({ path: `${ARTIFACTS}/invoice-update-refused.png`, fullPage: true });
+
+  await shown(page, 'link', '✎ Edit Date and Time').click();
+  await pickTime(page, 'End Time', '2026-06-01', '06:30 PM');
+  await editor(page).getByRole('button', { name: 'Save' }).click();
+  await idle(page);
+  // 2.5 hours at 14 €.
+  await expect(text(page, '35.00 €')).toHaveCount(2);
+  await expect(shown(page, 'button', 'Update Invoice')).toBeEnabled();
+  await tick(page).click();
+  await shown(page, 'button', 'Update Invoice').click();
+  await expect(text(page, 'Invoice Sent!')).toBeVisible();
+  await shown(page, 'button', 'OK').click();
+  expect((await apiGet(request, SITTER, '/v1/booking/awaiting-invoice/app0001')).paymentStatus).toBe(306);
+  expect(errors).toEqual([]);
+});
+
+test("a transaction's View Invoice shows the transaction's label and offers nothing", async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await signIn(page, INES);
+  await openRoute(page, 'InvoiceScreen', {
+    applicationId: 'app0101',
+    actionType: 'VIEW_INVOICE',
+    comeFromTransaction: true,
+    paymentStatusInfo: { text: 'Penalty Received', color: '#E5484D' },
+  });
+  await idle(page);
+  await expect(text(page, '• Penalty Received')).toBeVisible();
+  await expect(shown(page, 'button', 'Send Invoice')).toHaveCount(0);
+  await expect(tick(page)).toHaveCount(0);
+  await expect(text(page, '✎ Edit Date and Time')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a seeker opens an invoice waiting for payment', async ({ page, request }) => {
+  const errors = collectPageErrors(page);
+  await signIn(page, SEEKER);
+  const item = await apiGet(request, SEEKER, '/v1/seeker/single-booking?jobId=job0001');
+  await openRoute(page, 'BookingOrJobDetail', { item });
+  await shown(page, 'button', 'View Invoice').click();
+  await idle(page);
+  await expect(text(page, '• Invoice Received')).toBeVisible();
+  await expect(text(page, 'Invoice Details')).toBeVisible();
+  await expect(page.getByText(/You have 10 days to accept/)).toBeVisible();
+  await expect(shown(page, 'button', 'Accept & Pay')).toBeEnabled();
+  await expect(shown(page, 'link', 'Request Modifications')).toBeVisible();
+  await expect(shown(page, 'link', 'Decline')).toBeVisible();
+  await expect(text(page, '✎ Edit Date and Time')).toHaveCount(0);
+  await shown(page, 'button', 'Accept & Pay').click();
+  await expect(page.getByText('Please agree the terms and conditions.')).toBeVisible();
+  await page.screenshot({ path: `${ARTIFACTS}/invoice-seeker.png`, fullPage: true });
+  expect(errors).toEqual([]);
+});

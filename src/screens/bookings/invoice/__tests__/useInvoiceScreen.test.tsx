@@ -1,0 +1,241 @@
+import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { alertsFake } from '../../../../../test/fakes/alerts';
+import { recalculateInvoice, requestInvoice } from '../../../../api/invoiceRequests';
+import { AppContext, type AppContextValue } from '../../../../common/AppContext';
+import { fetchAndHandleData } from '../../../../common/helpers';
+import type { InvoiceRecord } from '../../../../common/invoice';
+import { LoadingUtil } from '../../../../common/LoadingUtil';
+import { Strings } from '../../../../common/strings';
+import { checkExtraExpenses } from '../AddExtraExpensesModal';
+import {
+  PDF_STEP_MS,
+  sendOrUpdateInvoiceHelper,
+  useInvoiceScreen,
+  type InvoiceRouteParams,
+} from '../useInvoiceScreen';
+
+/* The invoice screen's state: what loading, saving a schedule, a recalculation and a send lead to. */
+
+jest.mock('../../../../api/invoiceRequests', () => ({
+  recalculateInvoice: jest.fn(),
+  requestInvoice: jest.fn(),
+}));
+jest.mock('../../../../common/helpers', () => ({
+  ...jest.requireActual('../../../../common/helpers'),
+  fetchAndHandleData: jest.fn(),
+}));
+
+const calc = jest.mocked(recalculateInvoice);
+const sendRequest = jest.mocked(requestInvoice);
+const load = jest.mocked(fetchAndHandleData);
+
+const INVOICE: InvoiceRecord = {
+  _id: 'inv1',
+  invoiceNo: 'KEL-1',
+  paymentStatus: 301,
+  invoiceInfo: {
+    availability: [{ date: '2026-05-04', availabilityTime: [{ startTime: '09:00', endTime: '13:00' }] }],
+    billDetail: { hourlyRate: 14, seekerView: { subTotal: 56 }, providerView: { subTotal: 56 }, meta: {} },
+  },
+};
+const SLOT = {
+  startDate: '2026-05-04',
+  endDate: '2026-05-04',
+  startTime: '09:00',
+  endTime: '12:00',
+  isWeekend: false,
+};
+
+let snackbar: unknown[];
+const app: AppContextValue = {
+  appState: { snackBarMsg: '', showSnackBar: false },
+  appActions: { showSnackBar: (m) => snackbar.push(m), closeSnackBar: () => {} },
+};
+const navigation = { navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn(), replace: jest.fn() };
+const probe = {} as { screen: ReturnType<typeof useInvoiceScreen> };
+
+function Harness({ params, role }: { params: InvoiceRouteParams; role: string }) {
+  const screen = useInvoiceScreen({ params, navigation, storedRole: role });
+  useEffect(() => {
+    probe.screen = screen;
+  });
+  return null;
+}
+
+async function show(params: InvoiceRouteParams, role = 'BabySitter', record: InvoiceRecord = INVOICE) {
+  load.mockImplementation(async ({ onSuccess, additionalLogic }) => {
+    onSuccess?.(record);
+    additionalLogic?.();
+  });
+  await render(
+    <AppContext.Provider value={app}>
+      <Harness params={params} role={role} />
+    </AppContext.Provider>,
+  );
+}
+
+let dismiss: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  snackbar = [];
+  alertsFake.reset();
+  dismiss = jest.spyOn(LoadingUtil, 'dismissLoading');
+});
+afterEach(() => {
+  dismiss.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('recalculation', () => {
+  it('never runs for the load; a schedule saved at once after it is priced, and sending waits for the price', async () => {
+    await show({ applicationId: 'app1', actionType: 'SEND_INVOICE' });
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(calc).not.toHaveBeenCalled();
+    expect(probe.screen.primary).toMatchObject({ label: Strings.sendInvoice, enabled: true });
+
+    let answer!: (v: Awaited<ReturnType<typeof recalculateInvoice>>) => void;
+    calc.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    await act(async () => probe.screen.saveSchedule([SLOT]));
+    expect(calc).toHaveBeenCalledWith(
+      expect.objectContaining({
+        applicationId: 'app1',
+        availability: [
+          {
+            startDate: '2026-05-04',
+            endDate: '2026-05-04',
+            availabilityTime: [{ startTime: '09:00', endTime: '12:00' }],
+          },
+        ],
+      }),
+    );
+    expect(probe.screen.primary?.enabled).toBe(false);
+    await act(async () => answer({ ok: true, feeCalc: { providerView: { subTotal: 42 } } }));
+    expect(probe.screen.invoice.invoiceInfo?.billDetail?.providerView?.subTotal).toBe(42);
+    expect(probe.screen.primary?.enabled).toBe(true);
+  });
+
+  it('a refusal shows its text and blocks sending until a later schedule is priced', async () => {
+    await show({ applicationId: 'app1', actionType: 'SEND_INVOICE' });
+    calc.mockResolvedValueOnce({ ok: false, text: 'A shift cannot last more than 12 hours' });
+    await act(async () => probe.screen.saveSchedule([SLOT]));
+    expect(alertsFake.alerts.map((a) => a.title)).toEqual(['A shift cannot last more than 12 hours']);
+    expect(probe.screen.primary?.enabled).toBe(false);
+    expect(probe.screen.invoice.invoiceInfo?.billDetail?.providerView?.subTotal).toBe(56);
+
+    calc.mockResolvedValueOnce({ ok: true, feeCalc: { providerView: { subTotal: 28 } } });
+    await act(async () => probe.screen.saveSchedule([{ ...SLOT, endTime: '11:00' }]));
+    expect(probe.screen.primary?.enabled).toBe(true);
+  });
+
+  it('keeps the extra amount through a recalculation, and the seeker never recalculates', async () => {
+    await show({ applicationId: 'app1', actionType: 'SEND_INVOICE' });
+    await act(async () => probe.screen.addExtras({ amount: '12,50', description: 'Taxi home' }));
+    calc.mockResolvedValueOnce({ ok: true, feeCalc: { providerView: { subTotal: 42 }, meta: {} } });
+    await act(async () => probe.screen.saveSchedule([SLOT]));
+    expect(probe.screen.invoice.invoiceInfo?.billDetail?.meta?.extraCharges).toBe(12.5);
+    expect(probe.screen.extraCents).toBe(1250);
+
+    await show({ applicationId: 'app1', actionType: 'ACCEPT_PAY' }, 'Seeker');
+    calc.mockClear();
+    await act(async () => probe.screen.saveSchedule([SLOT]));
+    expect(calc).not.toHaveBeenCalled();
+  });
+});
+
+describe('the overlay after a load', () => {
+  it.each([
+    ['outside PDF mode nothing dismisses it later', 'SEND_INVOICE', 0],
+    ['in PDF mode it closes after the step', 'SAVE_PDF', 1],
+  ])('%s', async (_name, actionType, dismissals) => {
+    await show({ applicationId: 'app1', actionType });
+    dismiss.mockClear();
+    await act(async () => jest.advanceTimersByTime(PDF_STEP_MS - 1));
+    expect(dismiss).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(dismiss).toHaveBeenCalledTimes(dismissals);
+  });
+
+  it('goes back without loading when there is no application', async () => {
+    await show({ actionType: 'SEND_INVOICE' });
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('sending', () => {
+  const input = {
+    applicationId: 'app1',
+    agreement: true,
+    item: INVOICE,
+    extraExpenses: 1500,
+    extraExpensesComment: 'Taxi home',
+    onComplete: jest.fn(),
+    appActions: app.appActions,
+  };
+
+  it.each([
+    ['without the tick', { agreement: false }],
+    ['without an application', { applicationId: undefined }],
+  ])('does not try %s', async (_name, change) => {
+    expect(await sendOrUpdateInvoiceHelper({ ...input, ...change })).toEqual({ error: true });
+    expect(sendRequest).not.toHaveBeenCalled();
+  });
+
+  it('sends the extras as euros and goes back after OK', async () => {
+    sendRequest.mockResolvedValueOnce({ ok: true, text: 'Invoice sent' });
+    expect(await sendOrUpdateInvoiceHelper(input)).toEqual({ error: false });
+    const body = sendRequest.mock.calls[0][0];
+    expect(body.invoiceInfo.billDetail).toMatchObject({ comment: 'Taxi home', meta: { extraCharges: 15 } });
+    expect(alertsFake.last()).toMatchObject({
+      title: Strings.invoiceSentSuccess,
+      message: Strings.invoiceSendSuccessDes,
+    });
+    expect(input.onComplete).not.toHaveBeenCalled();
+    alertsFake.press(Strings.ok);
+    expect(input.onComplete).toHaveBeenCalled();
+  });
+
+  it('shows a refusal in the snackbar and keeps the screen', async () => {
+    sendRequest.mockResolvedValueOnce({ ok: false, text: 'The invoice amounts do not match this schedule' });
+    expect(await sendOrUpdateInvoiceHelper(input)).toEqual({ error: false });
+    expect(snackbar).toEqual(['The invoice amounts do not match this schedule']);
+  });
+
+  it('the screen asks for the tick first and edits by replacing itself', async () => {
+    await show({ applicationId: 'app1', actionType: 'SEND_INVOICE' });
+    await act(async () => probe.screen.onPrimaryPress?.());
+    expect(alertsFake.alerts.map((a) => a.title)).toEqual([Strings.agreeToTermsWarning]);
+    expect(sendRequest).not.toHaveBeenCalled();
+
+    await show({ applicationId: 'app1', actionType: 'EDIT_INVOICE' }, 'BabySitter', {
+      ...INVOICE,
+      paymentStatus: 303,
+    });
+    await act(async () => probe.screen.onPrimaryPress?.());
+    expect(navigation.replace).toHaveBeenCalledWith('InvoiceScreen', {
+      applicationId: 'app1',
+      actionType: 'UPDATE_INVOICE',
+    });
+  });
+});
+
+describe('extras dialog checks', () => {
+  it.each([
+    ['both empty', '', '', 'amount', Strings.pleaseEnterAmount],
+    ['blanks only', '  ', 'Taxi home', 'amount', Strings.pleaseEnterAmount],
+    ['0', '0', 'Taxi home', 'amount', Strings.pleaseEnterValidAmount],
+    ['-5', '-5', 'Taxi home', 'amount', Strings.pleaseEnterValidAmount],
+    ['12a', '12a', 'Taxi home', 'amount', Strings.pleaseEnterValidAmount],
+    ['1.555', '1.555', 'Taxi home', 'amount', Strings.pleaseEnterValidAmount],
+    ['no description', '7', '   ', 'description', Strings.pleaseDescribeExpenses],
+    ['four letters in blanks', ' 7 ', '  Taxi  ', 'description', Strings.descriptionMinLength],
+  ])('%s', (_name, amount, description, field, text) => {
+    expect(checkExtraExpenses({ amount, description })).toEqual({ field, text });
+  });
+
+  it.each([[' 7 '], ['12,50'], ['9999.99']])('accepts %p', (amount) => {
+    expect(checkExtraExpenses({ amount, description: 'Taxi home' })).toBeNull();
+  });
+});
