@@ -26,10 +26,7 @@ async function signedIn(browser: Browser, who: { email: string; password: string
 
 // The applicants list's header: its job number follows once the screen loads the job.
 const applicantsScreen = (page: Page) =>
-  page
-    .getByText(/^Job #/)
-    .filter({ visible: true })
-    .first();
+  page.getByText('Applicants List', { exact: true }).filter({ visible: true }).first();
 
 const openTab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
 const row = (page: Page, name: string) =>

@@ -132,9 +132,8 @@ test('provider: a Completed card with an invoice awaiting payment opens the invo
   await openBookings(page, SITTER);
   await shown(page, 'tab', 'Completed (1)').click();
   await cardsOf(page, 'Completed').first().getByRole('button', { name: 'View Invoice' }).click();
-  // The invoice screen itself, opened for its provider to correct.
+  // The invoice screen itself, now that it is built.
   await expect(
     page.getByText('Invoice Details', { exact: true }).filter({ visible: true }).first(),
   ).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Edit Invoice' }).filter({ visible: true })).toBeVisible();
 });

@@ -119,6 +119,10 @@ test('a provider sees the open jobs, searches, filters by dates and favourites a
   expect(errors).toEqual([]);
 });
 
+/** The job detail screen, now built: its header. */
+const detailHeader = (page: Page) =>
+  page.getByText('Job Details', { exact: true }).filter({ visible: true }).first();
+
 test('a provider opens job details with and without an application, and a poster to report', async ({
   page,
 }) => {
@@ -127,12 +131,12 @@ test('a provider opens job details with and without an application, and a poster
   await signInAsProvider(page);
 
   await jobCard(page, JOB_APPLIED).getByRole('link', { name: 'View Job Details' }).click();
-  await expect(page.getByText('BookingOrJobDetail')).toBeVisible();
+  await expect(detailHeader(page)).toBeVisible();
   expect(single.map((r) => new URL(r.url()).search)).toEqual(['?applicationId=app0004']);
   await back(page).click();
 
   await jobCard(page, JOB_OPEN).getByRole('link', { name: 'View Job Details' }).click();
-  await expect(page.getByText('BookingOrJobDetail')).toBeVisible();
+  await expect(detailHeader(page)).toBeVisible();
   expect(single).toHaveLength(1);
   await back(page).click();
 

@@ -74,7 +74,8 @@ test.describe('a seeded session', () => {
     await page.getByRole('tab', { name: 'Profile' }).click();
     await expect(page.getByRole('button', { name: 'Log out' }).filter({ visible: true })).toBeVisible();
     await page.getByRole('tab', { name: 'Bookings' }).click();
-    await expect(page.getByText('MyBookingScreen', { exact: true })).toBeVisible();
+    // My Bookings: its tabs.
+    await expect(page.getByRole('tab', { name: /^Pending/ }).filter({ visible: true })).toBeVisible();
     await page.getByRole('tab', { name: 'Profile' }).click();
     await expect(page.getByRole('button', { name: 'Log out' }).filter({ visible: true })).toBeVisible();
   });

@@ -10,8 +10,9 @@ import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from './chromium.mjs';
 import { freePort } from './freePort.mjs';
 
 /* npm run bench: sizes of the web and Android bundles, start-up times in headless Chromium against the
-   development server (each beside a floor measured in the same run), and the JS heap after a signed-in
-   start. Prints a table and writes bench-results/bench-<time>.json.
+   development server (each beside two floors measured in the same run: a static page with the same texts,
+   and the stack floor, a minimal app of the same stack in scripts/stack-floor), and the JS heap after a
+   signed-in start. Prints a table and writes bench-results/bench-<time>.json.
 
    Settings (environment): BENCH_RUNS (page loads per figure, at least 10; default 11),
    BENCH_FIRST_TEXTS / BENCH_SIGNED_IN_TEXTS (the texts that mark each first screen, "|"-separated). */
@@ -23,6 +24,10 @@ const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 11));
 const OUT_DIR = 'bench-results';
 const WEB_DIR = join(OUT_DIR, 'web');
 const ANDROID_DIR = join(OUT_DIR, 'android');
+const FLOOR_APP = join('scripts', 'stack-floor');
+// Served from the app's export folder under the base path the floor app is built for (its app.json).
+const FLOOR_BASE = '/stack-floor';
+const FLOOR_DIR = join(WEB_DIR, FLOOR_BASE.slice(1));
 const VIEWPORT = { width: 390, height: 844 };
 const SCREEN_TIMEOUT_MS = 60_000;
 
@@ -83,12 +88,24 @@ const topTen = (record) =>
     .slice(0, 10)
     .map(([input, bytes]) => ({ input, bytes }));
 
+const gzipBytes = (files) => files.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+
+/** The scripts a page's HTML loads itself, before anything it loads on demand: files under `dir`. */
+function initialScripts(dir, base) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(([, src]) => {
+    const path = src.split(/[?#]/)[0];
+    return join(dir, path.startsWith(base + '/') ? path.slice(base.length) : path);
+  });
+}
+
 async function webBundle() {
   rmSync(WEB_DIR, { recursive: true, force: true });
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR, '--source-maps']);
   const js = filesUnder(WEB_DIR, '.js');
   const raw = js.reduce((n, f) => n + statSync(f).size, 0);
-  const gzip = js.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+  const gzip = gzipBytes(js);
+  const initialGzip = gzipBytes(initialScripts(WEB_DIR, ''));
   // Every bundle's bytes, attributed to the inputs its source map names.
   const explored = await explore(
     js.map((f) => ({ code: f, map: `${f}.map` })),
@@ -107,8 +124,31 @@ async function webBundle() {
     files: js.map((f) => relative(WEB_DIR, f)),
     raw,
     gzip,
+    initialGzip,
     largestInputs: topTen(byFile),
     largestPackages: topTen(byPackage),
+  };
+}
+
+/** The stack floor, exported like the app (same CLI, production) into the app's export folder. */
+function floorBundle() {
+  rmSync(FLOOR_DIR, { recursive: true, force: true });
+  const cli = require.resolve('expo/bin/cli');
+  const r = spawnSync(
+    process.execPath,
+    [cli, 'export', '--platform', 'web', '--output-dir', relative(FLOOR_APP, FLOOR_DIR)],
+    {
+      cwd: FLOOR_APP,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: BUILD_ENV,
+    },
+  );
+  if (r.status !== 0) throw new Error(`Exporting the stack floor (${FLOOR_APP}) failed`);
+  const js = filesUnder(FLOOR_DIR, '.js');
+  return {
+    raw: js.reduce((n, f) => n + statSync(f).size, 0),
+    gzip: gzipBytes(js),
+    initialGzip: gzipBytes(initialScripts(FLOOR_DIR, FLOOR_BASE)),
   };
 }
 
@@ -226,30 +266,40 @@ async function loadOnce(browser, pageUrl, targets, session) {
   }
 }
 
-/** Start-up of the app beside its floor page: loads alternate, so drift on a busy machine hits both. */
-async function startUp(browser, appUrl, floorUrl, targets, session) {
+/** Start-up of the app beside its two floors: loads alternate, so drift on a busy machine hits all three. */
+async function startUp(browser, { app, staticPage, stackFloor }, targets) {
+  const pages = { staticPage, stackFloor, app };
   // One untimed load of each warms the server's file reads and the browser process.
-  await loadOnce(browser, floorUrl, targets);
-  await loadOnce(browser, appUrl, targets, session);
-  const app = [];
-  const floor = [];
+  for (const p of Object.values(pages)) await loadOnce(browser, p.url, targets, p.session);
+  const loads = { staticPage: [], stackFloor: [], app: [] };
   for (let i = 0; i < RUNS; i++) {
-    floor.push(await loadOnce(browser, floorUrl, targets));
-    app.push(await loadOnce(browser, appUrl, targets, session));
+    for (const [name, p] of Object.entries(pages))
+      loads[name].push(await loadOnce(browser, p.url, targets, p.session));
   }
-  const ms = median(app.map((r) => r.ms));
-  const floorMs = median(floor.map((r) => r.ms));
   const heaps = (rs) => rs.map((r) => r.heap).filter((h) => h !== null);
+  const heap = (rs) => (heaps(rs).length ? median(heaps(rs)) : null);
+  const ms = median(loads.app.map((r) => r.ms));
+  const staticMs = median(loads.staticPage.map((r) => r.ms));
+  const stackFloorMs = median(loads.stackFloor.map((r) => r.ms));
   return {
     ms,
-    floorMs,
-    ratio: ms / floorMs,
-    runsMs: app.map((r) => Math.round(r.ms)),
-    floorRunsMs: floor.map((r) => Math.round(r.ms)),
-    heapBytes: heaps(app).length ? median(heaps(app)) : null,
-    floorHeapBytes: heaps(floor).length ? median(heaps(floor)) : null,
+    staticMs,
+    stackFloorMs,
+    ratioToStatic: ms / staticMs,
+    ratioToStackFloor: ms / stackFloorMs,
+    stackFloorToStatic: stackFloorMs / staticMs,
+    runsMs: loads.app.map((r) => Math.round(r.ms)),
+    staticRunsMs: loads.staticPage.map((r) => Math.round(r.ms)),
+    stackFloorRunsMs: loads.stackFloor.map((r) => Math.round(r.ms)),
+    heapBytes: heap(loads.app),
+    staticHeapBytes: heap(loads.staticPage),
+    stackFloorHeapBytes: heap(loads.stackFloor),
   };
 }
+
+/** The stack floor's page for these texts; `profile` makes it fetch the profile first. */
+const stackFloorUrl = (url, targets, profile) =>
+  `${url}${FLOOR_BASE}/index.html?${new URLSearchParams({ texts: targets.join('|'), ...(profile ? { profile: '1' } : {}) })}`;
 
 /** A static page showing the same texts, laid out as plainly as possible. */
 const floorHtml = (targets) =>
@@ -263,6 +313,8 @@ async function main() {
 
   console.log('Exporting the web build...');
   const web = await webBundle();
+  console.log('Exporting the stack floor...');
+  const floorJs = floorBundle();
   console.log('Exporting the Android bundle...');
   const android = androidBundle();
 
@@ -274,15 +326,25 @@ async function main() {
     args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
   });
   try {
-    console.log(`Timing start-ups (${RUNS} loads each, and as many of the floor pages)...`);
-    const first = await startUp(browser, `${url}/`, `${url}/floor-first.html`, FIRST_START_TEXTS);
+    console.log(`Timing start-ups (${RUNS} loads each of the app, the static page and the stack floor)...`);
+    const first = await startUp(
+      browser,
+      {
+        app: { url: `${url}/` },
+        staticPage: { url: `${url}/floor-first.html` },
+        stackFloor: { url: stackFloorUrl(url, FIRST_START_TEXTS, false) },
+      },
+      FIRST_START_TEXTS,
+    );
     const session = await signIn(url);
     const signedIn = await startUp(
       browser,
-      `${url}/`,
-      `${url}/floor-signed-in.html`,
+      {
+        app: { url: `${url}/`, session },
+        staticPage: { url: `${url}/floor-signed-in.html` },
+        stackFloor: { url: stackFloorUrl(url, SIGNED_IN_TEXTS, true), session },
+      },
       SIGNED_IN_TEXTS,
-      session,
     );
     console.log('Measuring the chat (a long conversation, then message round trips)...');
     const chat = await chatFigures(browser, url);
@@ -301,8 +363,14 @@ async function main() {
         files: web.files,
         rawBytes: web.raw,
         gzipBytes: web.gzip,
+        initialGzipBytes: web.initialGzip,
         largestInputs: web.largestInputs,
         largestPackages: web.largestPackages,
+      },
+      stackFloorWeb: {
+        rawBytes: floorJs.raw,
+        gzipBytes: floorJs.gzip,
+        initialGzipBytes: floorJs.initialGzip,
       },
       android: { bundleBytes: android.bytes, kind: android.kind },
       startup: {
@@ -316,18 +384,24 @@ async function main() {
     writeFileSync(file, JSON.stringify(result, null, 2) + '\n');
 
     const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
-    const timing = (t) => `${t.ms.toFixed(0)} ms   floor ${t.floorMs.toFixed(0)} ms   x${t.ratio.toFixed(2)}`;
+    const timing = (t) =>
+      `${t.ms.toFixed(0)} ms   x${t.ratioToStatic.toFixed(2)} static   x${t.ratioToStackFloor.toFixed(2)} stack floor`;
+    const floors = (t) =>
+      `static ${t.staticMs.toFixed(0)} ms   stack floor ${t.stackFloorMs.toFixed(0)} ms (x${t.stackFloorToStatic.toFixed(2)} static)`;
     const rows = [
       ['web JS, raw', kib(web.raw)],
-      ['web JS, gzip -9', kib(web.gzip)],
+      ['web JS, gzip -9, initial / total', `${kib(web.initialGzip)} / ${kib(web.gzip)}`],
+      ['stack floor JS, gzip -9, initial / total', `${kib(floorJs.initialGzip)} / ${kib(floorJs.gzip)}`],
       [`Android bundle (${android.kind})`, kib(android.bytes)],
       ['first start (sign-in stack)', timing(first)],
+      ['  its floors', floors(first)],
       ['signed-in start (five tabs)', timing(signedIn)],
+      ['  its floors (floor: 1 profile request)', floors(signedIn)],
       [
         'JS heap after signed-in start',
         signedIn.heapBytes === null
           ? 'n/a'
-          : `${kib(signedIn.heapBytes)}   floor ${kib(signedIn.floorHeapBytes)}`,
+          : `${kib(signedIn.heapBytes)}   static ${kib(signedIn.staticHeapBytes)}   stack floor ${kib(signedIn.stackFloorHeapBytes)}`,
       ],
       [
         `chat: bubbles in page (${chat.longConversation.messages} msgs)`,
@@ -339,7 +413,7 @@ async function main() {
       ],
     ];
     console.log('');
-    for (const [k, v] of rows) console.log(`${k.padEnd(34)} ${v}`);
+    for (const [k, v] of rows) console.log(`${k.padEnd(42)} ${v}`);
     console.log('\nLargest web inputs (source-map attribution):');
     for (const { input, bytes } of web.largestInputs) console.log(`  ${input.padEnd(64)} ${kib(bytes)}`);
     console.log('By package:');

@@ -4,6 +4,7 @@ import type { PushService } from '../pushService';
 import type { Router } from '../router';
 import type { Store } from '../store';
 import { registerAccountSettings } from './accountSettings';
+import { registerApplicants } from './applicants';
 import { registerAvailability } from './availability';
 import { registerBookings } from './bookings';
 import { registerChatControl } from './chatControl';
@@ -65,4 +66,5 @@ export function registerRoutes(router: Router, deps: RouteDeps): void {
   registerAccountSettings(router, deps);
   registerPages(router, deps);
   registerProfileEditors(router, deps);
+  registerApplicants(router, deps);
 }

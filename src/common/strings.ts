@@ -856,6 +856,8 @@ export const Strings = {
   sortLabel: 'Sort',
   pleaseEnterCardDetails: 'Please enter card details',
   cardNumberPlaceholder: '1234 1234 1234 1234',
+  // The applicants list.
+  noApplicantsYet: 'No applicants yet!',
   // Paying, declining and disputing an invoice.
   reviewAndConfirmPayment: 'Review and Confirm Payment',
   theAmountPrefix: 'The amount ',

@@ -209,8 +209,9 @@ describe('the tabs', () => {
   it('start a tab again from its first screen when it is left', async () => {
     await storeSession('Seeker');
     await showTabs();
-    await changeTab(() => navigationRef.navigate('booking', { screen: 'JobRequest' }));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('JobRequest'));
+    // A screen of the shared list that stays without route parameters.
+    await changeTab(() => navigationRef.navigate('booking', { screen: 'MyWallet' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MyWallet'));
     await changeTab(() => fireEvent.press(screen.getByRole('button', { name: 'Home' })));
     await changeTab(() => fireEvent.press(screen.getByRole('button', { name: 'Bookings' })));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MyBookingScreen'));
