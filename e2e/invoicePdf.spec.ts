@@ -48,6 +48,7 @@ test('Download Invoice saves a one-page PDF of the invoice and comes back', asyn
   const xObjects = doc.getPage(0).node.Resources()?.lookupMaybe(PDFName.of('XObject'), PDFDict);
   expect(xObjects?.keys()).toHaveLength(1);
 
+  // A picture of the page to look at, where poppler's renderer is installed (it is no test dependency).
   const rendered = spawnSync('pdftoppm', [
     '-png',
     '-r',
@@ -56,6 +57,6 @@ test('Download Invoice saves a one-page PDF of the invoice and comes back', asyn
     saved,
     path.join(ARTIFACTS, 'invoice-download'),
   ]);
-  expect(rendered.status).toBe(0);
+  if (!rendered.error) expect(rendered.status).toBe(0);
   expect(errors).toEqual([]);
 });
