@@ -130,8 +130,12 @@ test('transactions: a provider sees only paid or settled ones; a detail opens th
   await expect(page.getByText('Penalty Paid By', { exact: true }).filter({ visible: true })).toBeVisible();
   await settled(page);
   await page.screenshot({ path: `${ARTIFACTS}/transactions-provider-detail.png` });
+  // The invoice route in its PDF mode asks for this booking's invoice; a cancelled booking's penalty has
+  // no seeded invoice, so the route comes back to the detail (the PDF itself is checked in invoicePdf.spec).
+  const asked = page.waitForRequest((r) => r.url().includes('/app0007'));
   await shown(page, 'button', 'Download Invoice').click();
-  await expect(page.getByText('Invoice', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await asked;
+  await expect(shown(page, 'button', 'Download Invoice')).toBeVisible();
   await page.screenshot({ path: `${ARTIFACTS}/transactions-download.png` });
 });
 
