@@ -131,7 +131,7 @@ test('transactions: a provider sees only paid or settled ones; a detail opens th
   await settled(page);
   await page.screenshot({ path: `${ARTIFACTS}/transactions-provider-detail.png` });
   // The invoice route in its PDF mode asks for this booking's invoice; a cancelled booking's penalty has
-  // no seeded invoice, so the route comes back to the detail (the PDF itself is checked in invoicePdf.spec).
+  // no seeded invoice, so the route comes back to the detail (the PDF itself has its own flow).
   const asked = page.waitForRequest((r) => r.url().includes('/app0007'));
   await shown(page, 'button', 'Download Invoice').click();
   await asked;
