@@ -1,5 +1,5 @@
-// The gesture platform must be set up before any component is loaded.
-import 'react-native-gesture-handler';
+// The gesture platform must be set up before any component is loaded (on phones; the web has none).
+import './src/platform/gestureRoot';
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import { APP_REGISTRATION_NAME } from './src/app/appInfo';

@@ -12,8 +12,9 @@ import AppSnackbar from './layers/AppSnackbar';
 import ErrorManager from './layers/ErrorManager';
 import Internetoff from './layers/Internetoff';
 import MyLoading from './layers/MyLoading';
-import MainStackNavigator from './MainStackNavigator';
+import ErrorScreen from './ErrorScreen';
 import { navigationRef } from './navigationRef';
+import { laterScreens, usePreloaded } from './preload';
 import { createAuthActions, getUserData } from './session';
 
 const sameRecord = (a: UserRecord | null, b: UserRecord | null) =>
@@ -30,6 +31,8 @@ export default function MainNavigation() {
   const authActions = useMemo(() => createAuthActions(dispatch), []);
   const [redirectStep, setRedirectStep] = useState<string | null>(null);
   const [handedRecord, setHandedRecordState] = useState<UserRecord | null>(null);
+  // Nothing is drawn until the store is read: a stored session never shows the sign-in stack first.
+  const [restored, setRestored] = useState(false);
   const isConnected = useIsConnected();
 
   // The restore runs twice at start with the same content: keep the record the root already has.
@@ -40,23 +43,28 @@ export default function MainNavigation() {
   );
 
   useEffect(() => {
-    void getUserData({ dispatch, setRedirectStep, setHandedRecord });
+    void getUserData({ dispatch, setRedirectStep, setHandedRecord }).finally(() => setRestored(true));
   }, [auth.userToken, setHandedRecord]);
 
   const appValue = useMemo(() => ({ appState, appActions }), [appState, appActions]);
   const signedIn = auth.userToken !== null && redirectStep === null;
+  // The signed-in root is not in the first bundle: a stored session starts its load as soon as it is read
+  // (the sign-in stack loads it after its first screen), and the root is drawn once it is there.
+  const root = usePreloaded(laterScreens, signedIn);
+  const MainStackNavigator = root.module?.MainStackNavigator ?? null;
+
+  let shown = null;
+  if (!restored) shown = null;
+  else if (!signedIn) shown = <AuthStackNavigator loggedOut={auth.isSignout} />;
+  else if (MainStackNavigator) shown = <MainStackNavigator userData={handedRecord} />;
+  else if (root.failed)
+    shown = <ErrorScreen onRetry={root.retry} onLogout={() => void authActions.signOut()} />;
 
   return (
     <PaperProvider>
       <AppContext.Provider value={appValue}>
         <AuthContext.Provider value={authActions}>
-          <NavigationContainer ref={navigationRef}>
-            {signedIn ? (
-              <MainStackNavigator userData={handedRecord} />
-            ) : (
-              <AuthStackNavigator loggedOut={auth.isSignout} />
-            )}
-          </NavigationContainer>
+          <NavigationContainer ref={navigationRef}>{shown}</NavigationContainer>
           <ErrorManager />
           <StatusBar style="dark" />
           <Internetoff isVisible={isConnected === false} />

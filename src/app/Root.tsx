@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appConfig } from '../api/config';
 import { removeStoredItems } from '../common/deviceStore';
@@ -8,6 +7,7 @@ import { LocalStorageKey } from '../common/storageKeys';
 import { AlertHost } from '../platform/alert';
 import { CardProvider } from '../platform/cardProvider';
 import { fixTextScaling } from '../platform/fontScaling';
+import { GestureRoot } from '../platform/gestureRoot';
 import { socialSdk } from '../platform/socialSdk';
 import { splashScreen } from '../platform/splashScreen';
 import { ToastHost } from '../platform/toast';
@@ -54,7 +54,7 @@ export default function App() {
   // Nothing is drawn before the faces are ready (the splash is up); a failed load still shows the app.
   if (!fontsLoaded && !fontError) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <CardProvider publishableKey={appConfig.PAYMENT_KEY}>
           {DevPage ? <DevPage /> : <MainNavigation />}
@@ -62,7 +62,7 @@ export default function App() {
         <ToastHost />
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
