@@ -5,9 +5,11 @@ import { cpus, totalmem } from 'node:os';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { exportBaseline } from './benchBaseline.mjs';
 import { chatFigures } from './benchChat.mjs';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from './chromium.mjs';
 import { freePort } from './freePort.mjs';
+import { WEB_EXPORT_ENV } from './webBuild.mjs';
 
 /* npm run bench: sizes of the web and Android bundles, start-up times in headless Chromium against the
    development server (each beside two floors measured in the same run: a static page with the same texts,
@@ -15,7 +17,9 @@ import { freePort } from './freePort.mjs';
    signed-in start. Prints a table and writes bench-results/bench-<time>.json.
 
    Settings (environment): BENCH_RUNS (page loads per figure, at least 10; default 11),
-   BENCH_FIRST_TEXTS / BENCH_SIGNED_IN_TEXTS (the texts that mark each first screen, "|"-separated). */
+   BENCH_FIRST_TEXTS / BENCH_SIGNED_IN_TEXTS (the texts that mark each first screen, "|"-separated),
+   BENCH_BASELINE (a git ref, e.g. main: that commit's web build is timed beside this one, in the same
+   alternation; see benchBaseline.mjs). */
 
 const require = createRequire(import.meta.url);
 const { explore } = require('source-map-explorer');
@@ -28,6 +32,8 @@ const FLOOR_APP = join('scripts', 'stack-floor');
 // Served from the app's export folder under the base path the floor app is built for (its app.json).
 const FLOOR_BASE = '/stack-floor';
 const FLOOR_DIR = join(WEB_DIR, FLOOR_BASE.slice(1));
+const BASELINE_REF = process.env.BENCH_BASELINE || null;
+const BASELINE_DIR = join(OUT_DIR, 'baseline-web');
 const VIEWPORT = { width: 390, height: 844 };
 const SCREEN_TIMEOUT_MS = 60_000;
 
@@ -47,8 +53,11 @@ const SEEDED = { email: 'lucia.seeker@kelo.example', password: 'Kelo#Seeker1' };
 const BUILD_ENV = { ...process.env };
 delete BUILD_ENV.EXPO_PUBLIC_DEV_PAGES;
 
-function run(cmd, args) {
-  const r = spawnSync(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'], env: BUILD_ENV });
+// The web builds (the app's and the floor's) with the web export's own settings.
+const WEB_BUILD_ENV = { ...BUILD_ENV, ...WEB_EXPORT_ENV };
+
+function run(cmd, args, env = BUILD_ENV) {
+  const r = spawnSync(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'], env });
   if (r.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
 }
 
@@ -101,7 +110,11 @@ function initialScripts(dir, base) {
 
 async function webBundle() {
   rmSync(WEB_DIR, { recursive: true, force: true });
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR, '--source-maps']);
+  run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR, '--source-maps'],
+    WEB_BUILD_ENV,
+  );
   const js = filesUnder(WEB_DIR, '.js');
   const raw = js.reduce((n, f) => n + statSync(f).size, 0);
   const gzip = gzipBytes(js);
@@ -140,7 +153,7 @@ function floorBundle() {
     {
       cwd: FLOOR_APP,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: BUILD_ENV,
+      env: WEB_BUILD_ENV,
     },
   );
   if (r.status !== 0) throw new Error(`Exporting the stack floor (${FLOOR_APP}) failed`);
@@ -163,10 +176,10 @@ function androidBundle() {
   };
 }
 
-async function startServer(port) {
+async function startServer(port, staticDir = WEB_DIR) {
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', 'server/main.ts', '--port', String(port), '--static', WEB_DIR, '--quiet'],
+    ['--import', 'tsx', 'server/main.ts', '--port', String(port), '--static', staticDir, '--quiet'],
     { stdio: ['ignore', 'ignore', 'inherit'] },
   );
   const url = `http://127.0.0.1:${port}`;
@@ -267,11 +280,11 @@ async function loadOnce(browser, pageUrl, targets, session) {
 }
 
 /** Start-up of the app beside its two floors: loads alternate, so drift on a busy machine hits all three. */
-async function startUp(browser, { app, staticPage, stackFloor }, targets) {
-  const pages = { staticPage, stackFloor, app };
+async function startUp(browser, { app, staticPage, stackFloor, baseline }, targets) {
+  const pages = { staticPage, stackFloor, app, ...(baseline ? { baseline } : {}) };
   // One untimed load of each warms the server's file reads and the browser process.
   for (const p of Object.values(pages)) await loadOnce(browser, p.url, targets, p.session);
-  const loads = { staticPage: [], stackFloor: [], app: [] };
+  const loads = Object.fromEntries(Object.keys(pages).map((name) => [name, []]));
   for (let i = 0; i < RUNS; i++) {
     for (const [name, p] of Object.entries(pages))
       loads[name].push(await loadOnce(browser, p.url, targets, p.session));
@@ -281,6 +294,7 @@ async function startUp(browser, { app, staticPage, stackFloor }, targets) {
   const ms = median(loads.app.map((r) => r.ms));
   const staticMs = median(loads.staticPage.map((r) => r.ms));
   const stackFloorMs = median(loads.stackFloor.map((r) => r.ms));
+  const baselineMs = baseline ? median(loads.baseline.map((r) => r.ms)) : null;
   return {
     ms,
     staticMs,
@@ -294,6 +308,15 @@ async function startUp(browser, { app, staticPage, stackFloor }, targets) {
     heapBytes: heap(loads.app),
     staticHeapBytes: heap(loads.staticPage),
     stackFloorHeapBytes: heap(loads.stackFloor),
+    ...(baseline && {
+      baseline: {
+        ms: baselineMs,
+        ratioToStatic: baselineMs / staticMs,
+        ratioToStackFloor: baselineMs / stackFloorMs,
+        runsMs: loads.baseline.map((r) => Math.round(r.ms)),
+        heapBytes: heap(loads.baseline),
+      },
+    }),
   };
 }
 
@@ -317,10 +340,26 @@ async function main() {
   const floorJs = floorBundle();
   console.log('Exporting the Android bundle...');
   const android = androidBundle();
+  let baseline = null;
+  if (BASELINE_REF) {
+    console.log(`Exporting the baseline (${BASELINE_REF})...`);
+    rmSync(BASELINE_DIR, { recursive: true, force: true });
+    const commit = await exportBaseline(BASELINE_REF, BASELINE_DIR, BUILD_ENV);
+    const js = filesUnder(BASELINE_DIR, '.js');
+    baseline = {
+      ref: BASELINE_REF,
+      commit,
+      rawBytes: js.reduce((n, f) => n + statSync(f).size, 0),
+      gzipBytes: gzipBytes(js),
+      initialGzipBytes: gzipBytes(initialScripts(BASELINE_DIR, '')),
+    };
+  }
 
   writeFileSync(join(WEB_DIR, 'floor-first.html'), floorHtml(FIRST_START_TEXTS));
   writeFileSync(join(WEB_DIR, 'floor-signed-in.html'), floorHtml(SIGNED_IN_TEXTS));
   const { child, url } = await startServer(await freePort());
+  // The baseline has a server of its own (its export has the same file names as the app's).
+  const baseServer = baseline ? await startServer(await freePort(), BASELINE_DIR) : null;
   const browser = await chromium.launch({
     executablePath,
     args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
@@ -333,16 +372,19 @@ async function main() {
         app: { url: `${url}/` },
         staticPage: { url: `${url}/floor-first.html` },
         stackFloor: { url: stackFloorUrl(url, FIRST_START_TEXTS, false) },
+        ...(baseServer && { baseline: { url: `${baseServer.url}/` } }),
       },
       FIRST_START_TEXTS,
     );
     const session = await signIn(url);
+    const baseSession = baseServer ? await signIn(baseServer.url) : null;
     const signedIn = await startUp(
       browser,
       {
         app: { url: `${url}/`, session },
         staticPage: { url: `${url}/floor-signed-in.html` },
         stackFloor: { url: stackFloorUrl(url, SIGNED_IN_TEXTS, true), session },
+        ...(baseServer && { baseline: { url: `${baseServer.url}/`, session: baseSession } }),
       },
       SIGNED_IN_TEXTS,
     );
@@ -373,6 +415,7 @@ async function main() {
         initialGzipBytes: floorJs.initialGzip,
       },
       android: { bundleBytes: android.bytes, kind: android.kind },
+      ...(baseline && { baselineWeb: baseline }),
       startup: {
         firstStart: { texts: FIRST_START_TEXTS, ...first },
         signedIn: { texts: SIGNED_IN_TEXTS, ...signedIn },
@@ -393,9 +436,19 @@ async function main() {
       ['web JS, gzip -9, initial / total', `${kib(web.initialGzip)} / ${kib(web.gzip)}`],
       ['stack floor JS, gzip -9, initial / total', `${kib(floorJs.initialGzip)} / ${kib(floorJs.gzip)}`],
       [`Android bundle (${android.kind})`, kib(android.bytes)],
+      ...(baseline
+        ? [
+            [
+              `baseline web JS, gzip -9, initial / total`,
+              `${kib(baseline.initialGzipBytes)} / ${kib(baseline.gzipBytes)}   (${baseline.ref} at ${baseline.commit})`,
+            ],
+          ]
+        : []),
       ['first start (sign-in stack)', timing(first)],
+      ...(first.baseline ? [['  baseline', timing(first.baseline)]] : []),
       ['  its floors', floors(first)],
       ['signed-in start (five tabs)', timing(signedIn)],
+      ...(signedIn.baseline ? [['  baseline', timing(signedIn.baseline)]] : []),
       ['  its floors (floor: 1 profile request)', floors(signedIn)],
       [
         'JS heap after signed-in start',
@@ -425,6 +478,7 @@ async function main() {
   } finally {
     await browser.close();
     child.kill();
+    baseServer?.child.kill();
   }
 }
 

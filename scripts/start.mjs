@@ -1,10 +1,10 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { buildStamp, writeStamp } from './webBuild.mjs';
+import { buildStamp, WEB_EXPORT_ENV, writeStamp } from './webBuild.mjs';
 
 /* npm start: export the web build, then serve it with the development server on 127.0.0.1.
    Ctrl-C stops the server; nothing is left running. */
 
-const env = { ...process.env, EXPO_OFFLINE: '1' };
+const env = { ...process.env, ...WEB_EXPORT_ENV, EXPO_OFFLINE: '1' };
 const exp = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   stdio: 'inherit',
   env,

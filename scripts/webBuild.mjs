@@ -7,6 +7,10 @@ import { join } from 'node:path';
    leaves a stamp of what it was built from, and the e2e command rebuilds when the stamp differs. */
 
 export const DIST = 'dist';
+
+/* Every web export is tree-shaken (Metro drops the exports no module imports): a quarter fewer bytes
+   before the first screen. The phones' bundles are built without it. */
+export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 const STAMP = join(DIST, 'build-stamp.json');
 const INPUTS = [
   'app.config.ts',
