@@ -20,6 +20,7 @@ const INPUTS = [
   'package-lock.json',
   'src',
   'plugins',
+  'public',
 ];
 
 function files(path) {
