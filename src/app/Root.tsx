@@ -5,13 +5,13 @@ import { appConfig } from '../api/config';
 import { removeStoredItems } from '../common/deviceStore';
 import { LocalStorageKey } from '../common/storageKeys';
 import { AlertHost } from '../platform/alert';
+import { useAppFonts } from '../platform/appFonts';
 import { CardProvider } from '../platform/cardProvider';
 import { fixTextScaling } from '../platform/fontScaling';
 import { GestureRoot } from '../platform/gestureRoot';
 import { socialSdk } from '../platform/socialSdk';
 import { splashScreen } from '../platform/splashScreen';
 import { ToastHost } from '../platform/toast';
-import { useAppFonts } from '../theme/fontAssets';
 import MainNavigation from './MainNavigation';
 import { navigationRef } from './navigationRef';
 

@@ -1,10 +1,9 @@
-import { loadAsync, useFonts } from 'expo-font';
-import { FontName } from './fonts';
+import { loadAsync } from 'expo-font';
+import { FontName, ICON_FONT_FAMILY } from './fonts';
 
-/** Family name of the app's icon font (the glyphs of `AppIcon`). */
-export const ICON_FONT_FAMILY = 'keloicons';
+export { ICON_FONT_FAMILY };
 
-/** Every font file the app registers, under the family name its styles use. */
+/** Every font file the phones register, under the family name its styles use (web: platform/appFonts.ts). */
 export const FONT_ASSETS = {
   [FontName.MontserratRegular]: require('@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf'),
   [FontName.MontserratMedium]: require('@expo-google-fonts/montserrat/500Medium/Montserrat_500Medium.ttf'),
@@ -16,12 +15,4 @@ export const FONT_ASSETS = {
 /** Registers the fonts; resolves once all of them can be drawn. */
 export function loadAppFonts(): Promise<void> {
   return loadAsync(FONT_ASSETS);
-}
-
-/**
- * For the root component: `[loaded, error]`. Hold the first frame until `loaded`, so no text is ever drawn in a
- * fallback face; on an error go on anyway rather than leave the user on a blank screen.
- */
-export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(FONT_ASSETS);
 }

@@ -8,6 +8,9 @@ export const FontName = {
   MontserratBold: 'Montserrat-Bold',
 } as const;
 
+/** Family name of the app's icon font (the glyphs of `AppIcon`). */
+export const ICON_FONT_FAMILY = 'keloicons';
+
 export const FONT = {
   font11: scaleFont(11),
   font12: scaleFont(12),
