@@ -179,7 +179,8 @@ export async function myBooking(page: Page, who: Account, tab: BookingTab, title
 /** The booking's detail, opened by a tap on its card in My Bookings. */
 export async function openBookingDetail(page: Page, who: Account, tab: BookingTab, title: string) {
   const card = await myBooking(page, who, tab, title);
-  await card.click();
+  // On its title: the middle of a booked card is the other party's name, which opens their profile.
+  await card.getByText(title, { exact: true }).click();
   await expect(page.getByText('Job Details', { exact: true }).filter({ visible: true }).first()).toBeVisible();
   await idle(page);
 }
