@@ -1,5 +1,6 @@
 import { SEEKER, SITTER, startApiServer, type ApiServer } from '../../test/helpers/apiServer';
 import { invoicesOf } from '../invoiceModel';
+import { findApplication } from '../jobModel';
 import { intentsOf } from '../processor';
 
 /* Paying an invoice: the payment update, its card intent for the difference, the confirmation; and the
@@ -108,6 +109,9 @@ describe('make payment', () => {
     expect(await pay('app0001', body)).toMatchObject({ status: 200, data: { paymentStatus: 307 } });
     const tx = api.dev.store.table<any>('transactions').find((t) => t.applicationId === 'app0001');
     expect(tx).toMatchObject({ txStatus: 504, seekerDisplayAmount: 58.8 });
+    // The booking is finalised on both sides.
+    const found = findApplication(api.dev.store, 'app0001')!;
+    expect([found.job.jobStatus, found.application.jobStatus]).toEqual([105, 207]);
   });
 
   it('takes the card payment once, with its tip on the invoice', async () => {

@@ -10,6 +10,7 @@ import {
   setInvoiceStatus,
   type InvoiceContext,
 } from '../invoiceModel';
+import { APPLICATION, JOB } from '../jobModel';
 import { notifyUser } from '../notify';
 import {
   captureIntent,
@@ -222,6 +223,11 @@ export function registerInvoicePayments(router: Router, deps: RouteDeps): void {
       meta: { ...((bill.meta as object) ?? {}), tip: toEuro(row.tip) },
     };
     setInvoiceStatus(found, INVOICE.FINALIZED, now);
+    // A paid invoice finalises the booking: both sides may review it now.
+    found.job.jobStatus = JOB.FINALIZED;
+    found.application.jobStatus = APPLICATION.FINALIZED;
+    found.job.updatedAt = now.toISOString();
+    found.application.updatedAt = now.toISOString();
     finaliseTransaction(store, found, row.amount, now);
     notifyUser(store, push, found.application.providerId, {
       redirectScreen: 'invoiceScreen',
