@@ -223,6 +223,35 @@ describe('completing a booking', () => {
     });
   });
 
+  it('moves the days of a booking still ahead back, times kept, when asked to', async () => {
+    const { job } = findApplication(api.dev.store, 'app0003')!;
+    const ahead = new Date(Date.now() + 10 * 86_400_000).toISOString().slice(0, 10);
+    job.availability = [
+      {
+        date: ahead,
+        startDate: ahead,
+        endDate: ahead,
+        availabilityTime: [{ startTime: '16:00', endTime: '20:00', startUTCTime: '', endUTCTime: '' }],
+      },
+    ];
+    const body = await send('POST', '/__dev/complete-booking', {
+      applicationId: 'app0003',
+      moveToPast: true,
+    });
+    expect(body.status).toBe(200);
+    const [day] = job.availability as any[];
+    expect(day.date).toBe(day.startDate);
+    expect(day.availabilityTime[0]).toMatchObject({ startTime: '16:00', endTime: '20:00' });
+    const end = new Date(day.availabilityTime[0].endUTCTime).getTime();
+    expect(end).toBeLessThan(Date.now());
+    expect(end).toBeGreaterThan(Date.now() - 2 * 86_400_000);
+    expect(new Date(day.availabilityTime[0].startUTCTime).getTime()).toBe(end - 4 * 3_600_000);
+    // The invoice is made of the moved days, so it can be sent.
+    expect(await invoiceOf('app0003', SITTER)).toMatchObject({
+      invoiceInfo: { availability: job.availability },
+    });
+  });
+
   it('refuses a booking that is not confirmed', async () => {
     expect((await send('POST', '/__dev/complete-booking', { applicationId: 'app0101' })).status).toBe(409);
   });
