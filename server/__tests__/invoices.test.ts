@@ -1,3 +1,4 @@
+import dayjs from '../../src/common/dayjs';
 import { KEEPER, SITTER, startApiServer, type ApiServer } from '../../test/helpers/apiServer';
 import { findApplication } from '../jobModel';
 
@@ -223,14 +224,21 @@ describe('completing a booking', () => {
     });
   });
 
-  it('moves the days of a booking still ahead back, times kept, when asked to', async () => {
+  // Seeded jobs keep plain dates; posted ones the instant of the local midnight.
+  const midnight = (day: string) =>
+    dayjs.tz(`${day} 00:00`, 'YYYY-MM-DD HH:mm', 'Europe/Madrid').toISOString();
+  it.each([
+    ['plain dates', (day: string) => day],
+    ['midnight instants', midnight],
+  ])('moves the days of a booking still ahead back, times kept, when asked to: %s', async (_name, form) => {
     const { job } = findApplication(api.dev.store, 'app0003')!;
+    job.timezone = 'Europe/Madrid';
     const ahead = new Date(Date.now() + 10 * 86_400_000).toISOString().slice(0, 10);
     job.availability = [
       {
         date: ahead,
-        startDate: ahead,
-        endDate: ahead,
+        startDate: form(ahead),
+        endDate: form(ahead),
         availabilityTime: [{ startTime: '16:00', endTime: '20:00', startUTCTime: '', endUTCTime: '' }],
       },
     ];
@@ -240,16 +248,32 @@ describe('completing a booking', () => {
     });
     expect(body.status).toBe(200);
     const [day] = job.availability as any[];
-    expect(day.date).toBe(day.startDate);
+    expect([day.startDate, day.endDate]).toEqual([form(day.date), form(day.date)]);
     expect(day.availabilityTime[0]).toMatchObject({ startTime: '16:00', endTime: '20:00' });
     const end = new Date(day.availabilityTime[0].endUTCTime).getTime();
     expect(end).toBeLessThan(Date.now());
     expect(end).toBeGreaterThan(Date.now() - 2 * 86_400_000);
     expect(new Date(day.availabilityTime[0].startUTCTime).getTime()).toBe(end - 4 * 3_600_000);
-    // The invoice is made of the moved days, so it can be sent.
-    expect(await invoiceOf('app0003', SITTER)).toMatchObject({
-      invoiceInfo: { availability: job.availability },
-    });
+    // The invoice is made of the moved days, so it can be sent as they are.
+    const invoice = await invoiceOf('app0003', SITTER);
+    expect(invoice).toMatchObject({ invoiceInfo: { availability: job.availability } });
+    const days = [shift(day.date, '16:00', '20:00')];
+    const token = tokenFor(SITTER);
+    const calc = await send(
+      'POST',
+      '/v1/kelofee/invoice/calc',
+      { applicationId: 'app0003', availability: days },
+      token,
+    );
+    expect(calc.errors).toEqual([]);
+    const billDetail = { ...invoice.invoiceInfo.billDetail, ...calc.data.feeCalc };
+    const sent = await send(
+      'POST',
+      '/v1/booking/request-invoice',
+      { applicationId: 'app0003', invoiceInfo: { availability: days, billDetail } },
+      token,
+    );
+    expect(sent.errors).toEqual([]);
   });
 
   it('refuses a booking that is not confirmed', async () => {

@@ -59,11 +59,16 @@ function shiftInstants(startDate: string, endDate: string, t: Record<string, unk
   return { start, end: end.isAfter(start) ? end : end.add(1, 'day') };
 }
 
-const dayOf = (d: ScheduleEntry, key: 'startDate' | 'endDate') => String(d[key] ?? d.date);
+const PLAIN_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** A schedule day's local date; posted jobs keep their days as the instant of local midnight. */
+const localDay = (value: unknown, zone: string) =>
+  PLAIN_DAY.test(String(value)) ? String(value) : dayjs(String(value)).tz(zone).format('YYYY-MM-DD');
 
 /** Moves every day of the job back by the same whole number of days, so its last shift ends before now. */
 function moveScheduleToPast(job: InvoiceContext['job'], zone: string, now = dayjs()): void {
   const days = (Array.isArray(job.availability) ? job.availability : []) as ScheduleEntry[];
+  const dayOf = (d: ScheduleEntry, key: 'startDate' | 'endDate') => localDay(d[key] ?? d.date, zone);
   const ends = days.flatMap((d) =>
     (d.availabilityTime ?? []).map(
       (t) => shiftInstants(dayOf(d, 'startDate'), dayOf(d, 'endDate'), t, zone).end,
@@ -73,14 +78,17 @@ function moveScheduleToPast(job: InvoiceContext['job'], zone: string, now = dayj
   if (!last || last.isBefore(now)) return;
   const back = last.diff(now, 'day') + 1;
   const earlier = (day: string) => dayjs(day).subtract(back, 'day').format('YYYY-MM-DD');
+  // Each field keeps its form: a plain date, or the instant of the local midnight.
+  const sameForm = (old: unknown, day: string) =>
+    PLAIN_DAY.test(String(old)) ? day : dayjs.tz(`${day} 00:00`, 'YYYY-MM-DD HH:mm', zone).toISOString();
   job.availability = days.map((d) => {
     const startDate = earlier(dayOf(d, 'startDate'));
     const endDate = earlier(dayOf(d, 'endDate'));
     return {
       ...d,
-      ...(d.date ? { date: earlier(String(d.date)) } : {}),
-      startDate,
-      endDate,
+      ...(d.date ? { date: sameForm(d.date, earlier(localDay(d.date, zone))) } : {}),
+      startDate: sameForm(d.startDate ?? d.date, startDate),
+      endDate: sameForm(d.endDate ?? d.date, endDate),
       availabilityTime: (d.availabilityTime ?? []).map((t) => {
         const { start, end } = shiftInstants(startDate, endDate, t, zone);
         return { ...t, startUTCTime: start.toISOString(), endUTCTime: end.toISOString() };
