@@ -182,6 +182,13 @@ export function extraChargesOf(value: unknown): number | null {
 let seq = 0;
 
 /** The pending invoice of a booking that has just been completed, priced from its booked schedule. */
+/** What the hiring pre-authorised, so the seeker's review of the payment shows it as already paid. */
+function heldMeta(application: ApplicationRow): Record<string, unknown> {
+  const held = (application.bill as { seekerView?: { netAmountAfterDiscount?: unknown } } | null | undefined)
+    ?.seekerView?.netAmountAfterDiscount;
+  return typeof held === 'number' ? { preAuthorizedAmount: { totalAmount: held } } : {};
+}
+
 export function openInvoice(
   store: Store,
   job: JobRow,
@@ -200,7 +207,7 @@ export function openInvoice(
     invoiceInfo: {
       keloFeeMasters: KELO_FEE_RULES,
       availability: schedule.map((d) => ({ ...d })),
-      billDetail: { ...(application.bill ?? {}), meta: {} },
+      billDetail: { ...(application.bill ?? {}), meta: heldMeta(application) },
     },
     createdAt: now.toISOString(),
     updatedAt: now.toISOString(),

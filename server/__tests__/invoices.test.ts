@@ -220,7 +220,11 @@ describe('completing a booking', () => {
     expect([job.jobStatus, application.jobStatus, application.invoiceStatus]).toEqual([104, 206, 301]);
     expect(await invoiceOf('app0003', SITTER)).toMatchObject({
       paymentStatus: 301,
-      invoiceInfo: { availability: job.availability },
+      invoiceInfo: {
+        availability: job.availability,
+        // The hold of the hiring (four hours at 14 € and the fee), shown to the seeker as already paid.
+        billDetail: { meta: { preAuthorizedAmount: { totalAmount: 58.8 } } },
+      },
     });
   });
 
