@@ -80,7 +80,14 @@ it('gives a paid invoice one finalised row, not one per intent that paid it', as
   });
   expect(paid.status).toBe(200);
   expect(intentsOf(api.dev.store).filter((i) => i.used && i.state === 'captured')).toHaveLength(2);
+  // Rosa earns her 84 €, the 8.50 € of extras and the 5 € tip.
   expect(await rowsOf('app0104')).toEqual([
-    expect.objectContaining({ txStatus: 504, seekerDisplayAmount: 101.7, invoiceNo: 'KEL-0104' }),
+    expect.objectContaining({
+      txStatus: 504,
+      seekerDisplayAmount: 101.7,
+      providerDisplayAmount: 97.5,
+      tip: 5,
+      invoiceNo: 'KEL-0104',
+    }),
   ]);
 });
