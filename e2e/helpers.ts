@@ -219,3 +219,16 @@ export async function payInCardSheet(
   await sheet.getByRole('button', { name: 'Pay' }).click();
   await expect(sheet).toHaveCount(0);
 }
+
+/**
+ * What the server does when a confirmed booking's last shift has ended: completed, with a pending invoice.
+ * `moveToPast` first moves a booking made for the days ahead back until its shifts are over.
+ */
+export async function completeBooking(
+  request: APIRequestContext,
+  applicationId: string,
+  opts: { moveToPast?: boolean } = {},
+): Promise<void> {
+  const res = await request.post('/__dev/complete-booking', { data: { applicationId, ...opts } });
+  expect((await res.json()).status).toBe(200);
+}
