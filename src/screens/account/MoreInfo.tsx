@@ -17,6 +17,7 @@ import {
   LineSeparatorWithWidth,
   renderHeaderView,
 } from '../../components/questionnaire/QuestionnaireSections';
+import RateQuestion from '../../components/rates/RateQuestion';
 import ToolTipModal from '../../components/rates/ToolTipModal';
 import { todayText } from '../../components/availability/availabilityRules';
 import {
@@ -33,7 +34,6 @@ import {
   LanguagesQuestion,
   QuestionnaireFooter,
   QuestionnaireSection,
-  RateQuestion,
   YesNoQuestion,
 } from './questionnaire/QuestionnaireBlocks';
 import { useDisableBackHandler } from './questionnaire/useDisableBackHandler';

@@ -20,6 +20,7 @@ import {
   renderHeaderView,
 } from '../../components/questionnaire/QuestionnaireSections';
 import HourlyRateInput from '../../components/rates/HourlyRateInput';
+import RateQuestion from '../../components/rates/RateQuestion';
 import ToolTipModal from '../../components/rates/ToolTipModal';
 import SingleOptionSelector from '../../components/SingleOptionSelector';
 import {
@@ -38,7 +39,6 @@ import {
   LanguagesQuestion,
   QuestionnaireFooter,
   QuestionnaireSection,
-  RateQuestion,
 } from './questionnaire/QuestionnaireBlocks';
 import { useDisableBackHandler } from './questionnaire/useDisableBackHandler';
 import { useCompletionPrompt } from './useCompletionPrompt';

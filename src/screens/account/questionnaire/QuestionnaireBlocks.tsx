@@ -14,14 +14,13 @@ import {
   LineSeparatorWithWidth,
   SECTION_STYLE,
 } from '../../../components/questionnaire/QuestionnaireSections';
-import LabelWithToolTip from '../../../components/rates/LabelWithToolTip';
-import RateInputItem from '../../../components/rates/RateInputItem';
 import SingleOptionSelector from '../../../components/SingleOptionSelector';
 import { Strings } from '../../../common/strings';
 import { experienceLabel, type ExperienceRange } from '../questionnaireForms';
 
 /* The blocks the three questionnaires share: a section with its line under it, and the questions, the
-   availability calendar and the footer that more than one of them asks. */
+   availability calendar and the footer that more than one of them asks (the rate question is the kit's
+   `RateQuestion`). */
 
 /**
  * One section of a questionnaire page: its box, then the line under it unless `line` is false, then a
@@ -97,28 +96,6 @@ export function YesNoQuestion({
 }) {
   return (
     <SingleOptionSelector title={title} options={optionsList} selectedValue={value} onSelect={onSelect} />
-  );
-}
-
-/** A rate with its prompt, whose tooltip opens the rate tips. */
-export function RateQuestion({
-  prompt,
-  label,
-  rate,
-  onRateChange,
-  onTips,
-}: {
-  prompt: string;
-  label: string;
-  rate: string;
-  onRateChange: (rate: string) => void;
-  onTips: () => void;
-}) {
-  return (
-    <>
-      <LabelWithToolTip title={prompt} onPress={onTips} />
-      <RateInputItem label={label} rate={rate} onRateChange={onRateChange} />
-    </>
   );
 }
 
