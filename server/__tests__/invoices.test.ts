@@ -1,4 +1,5 @@
-import { KEEPER, SITTER, startApiServer, type ApiServer } from '../../test/helpers/apiServer';
+import { KEEPER, SITTER } from '../../test/helpers/apiServer';
+import { serveForTests } from '../../test/helpers/testServer';
 import { findApplication } from '../jobModel';
 
 /* The invoice routes: reading an invoice, the provider's recalculation and sending, completing a booking.
@@ -7,24 +8,11 @@ import { findApplication } from '../jobModel';
 const MARINA = 'marina.seeker@kelo.example';
 const INES = 'ines.sitter@kelo.example';
 
-let api: ApiServer;
-beforeAll(async () => {
-  api = await startApiServer({ setBaseUrl: false });
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
+const server = serveForTests();
 
-async function send(method: string, path: string, body?: unknown, token?: string) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(api.url + path, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as { status: number; data: any; errors: { message: string }[] };
-}
-const tokenFor = (email: string) => api.dev.store.issueToken(api.dev.store.accountByEmail(email)!._id);
+const send = (method: string, path: string, body?: unknown, token?: string) =>
+  server.call(method, path, token, body);
+const tokenFor = server.tokenOf;
 const invoiceOf = async (applicationId: string, who = INES) =>
   (await send('GET', `/v1/booking/awaiting-invoice/${applicationId}`, undefined, tokenFor(who))).data;
 
@@ -148,7 +136,7 @@ describe('sending', () => {
   }
   const request = (body: object, who = INES) =>
     send('POST', '/v1/booking/request-invoice', body, tokenFor(who));
-  const bookingStatus = (id: string) => findApplication(api.dev.store, id)!.application.invoiceStatus;
+  const bookingStatus = (id: string) => findApplication(server.dev.store, id)!.application.invoiceStatus;
 
   it('keeps the schedule, extras and comment; the first send waits for payment, a later one is modified', async () => {
     const days = [shift('2026-12-12', '18:00', '21:30')];
@@ -215,7 +203,7 @@ describe('completing a booking', () => {
   it('moves a confirmed booking to completed with a pending invoice of its schedule', async () => {
     const body = await send('POST', '/__dev/complete-booking', { applicationId: 'app0003' });
     expect(body.status).toBe(200);
-    const { job, application } = findApplication(api.dev.store, 'app0003')!;
+    const { job, application } = findApplication(server.dev.store, 'app0003')!;
     expect([job.jobStatus, application.jobStatus, application.invoiceStatus]).toEqual([104, 206, 301]);
     expect(await invoiceOf('app0003', SITTER)).toMatchObject({
       paymentStatus: 301,
