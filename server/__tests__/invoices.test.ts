@@ -168,6 +168,36 @@ describe('sending', () => {
     expect(bookingStatus('app0101')).toBe(306);
   });
 
+  it('tells the seeker of each send: a new invoice first, then an updated one', async () => {
+    const notes = () => server.dev.store.table<Record<string, unknown>>('notifications');
+    const marina = server.dev.store.accountByEmail(MARINA)!._id;
+    const days = [shift('2026-12-12', '18:00', '21:30')];
+    const before = notes().length;
+    expect((await request(await bodyFor('app0101', days))).status).toBe(200);
+    expect((await request(await bodyFor('app0101', days, { extraCharges: 5 }))).status).toBe(200);
+    const jobId = findApplication(server.dev.store, 'app0101')!.job._id;
+    expect(notes().slice(before)).toEqual(
+      ['New invoice', 'Invoice updated'].map((title) =>
+        expect.objectContaining({
+          userId: marina,
+          redirectScreen: 'invoiceScreen',
+          title,
+          applicationId: 'app0101',
+          jobId,
+          description: expect.stringContaining('KEL-0101'),
+        }),
+      ),
+    );
+  });
+
+  it('tells nobody of a refused send', async () => {
+    const before = server.dev.store.table('notifications').length;
+    const body = await bodyFor('app0101', [shift('2026-12-12', '18:00', '21:00')]);
+    (body.invoiceInfo.billDetail.seekerView as { subTotal: number }).subTotal = 1;
+    expect((await request(body)).status).toBe(400);
+    expect(server.dev.store.table('notifications')).toHaveLength(before);
+  });
+
   it('refuses amounts that are not its own', async () => {
     const body = await bodyFor('app0101', [shift('2026-12-12', '18:00', '21:00')]);
     (body.invoiceInfo.billDetail.seekerView as { subTotal: number }).subTotal = 1;

@@ -260,3 +260,108 @@ describe('seeker cancel', () => {
     expect(job.penaltyWillApply === true).toBe(!penalised);
   });
 });
+
+describe('the other party hears of it', () => {
+  type Note = { userId: string; redirectScreen: string; title: string; type?: string };
+  const notes = () => server.dev.store.table<Note>('notifications');
+  /** The notifications the action left, as [whom, what]. */
+  async function notesOf(act: () => Promise<{ status: number }>) {
+    const before = notes().length;
+    const reply = await act();
+    return { reply, added: notes().slice(before) };
+  }
+  const ownerOf = (jobId: string) => jobsOf(server.dev.store).find((j) => j._id === jobId)!.userId;
+  const idOf = (email: string) => server.dev.store.accountByEmail(email)!._id;
+
+  it.each<[string, string, string, Record<string, unknown>, string, Record<string, unknown>]>([
+    [
+      'an application',
+      CARMEN,
+      '/v1/apply-job',
+      { jobId: 'job0010', personalMessage: 'Happy to help' },
+      'job0010',
+      {
+        redirectScreen: 'applicantList',
+        title: expect.stringMatching(/^New applicant for job #\S+$/),
+        typeId: 'job0010',
+        jobId: 'job0010',
+        description: 'Carmen Núñez applied for your job',
+      },
+    ],
+    [
+      'an accepted request',
+      JOSE,
+      '/v1/booking/accept-job',
+      { applicationId: 'app0010', type: 'Booking' },
+      'app0010',
+      {
+        redirectScreen: 'jobDetails',
+        type: 'Booking accepted',
+        title: 'Booking accepted',
+        applicationId: 'app0010',
+      },
+    ],
+    [
+      'a declined request',
+      JOSE,
+      '/v1/booking/decline-job',
+      { applicationId: 'app0010', reason: 'Away', type: 'Booking' },
+      'app0010',
+      { redirectScreen: 'jobDetails', title: 'Booking declined', applicationId: 'app0010' },
+    ],
+  ])('the seeker is told of %s, with the ids it opens', async (_case, email, path, body, about, expected) => {
+    const jobId = about.startsWith('app') ? findApplication(server.dev.store, about)!.job._id : about;
+    const { reply, added } = await notesOf(() => send('POST', path, tokenFor(email), body));
+    expect(reply.status).toBe(200);
+    expect(added).toEqual([expect.objectContaining({ userId: ownerOf(jobId), jobId, ...expected })]);
+    expect(added[0]).toMatchObject({ userDetails: { _id: idOf(email) } });
+  });
+
+  it.each<[string, string, string, Record<string, unknown>]>([
+    ['a second application', CARMEN, '/v1/apply-job', { jobId: 'job0010', personalMessage: 'Again' }],
+    [
+      'an accept by another provider',
+      CARMEN,
+      '/v1/booking/accept-job',
+      { applicationId: 'app0010', type: 'Booking' },
+    ],
+  ])('a refused action tells nobody: %s', async (_case, email, path, body) => {
+    await send('POST', '/v1/apply-job', tokenFor(CARMEN), {
+      jobId: 'job0010',
+      personalMessage: 'Happy to help',
+    });
+    const { reply, added } = await notesOf(() => send('POST', path, tokenFor(email), body));
+    expect(reply.status).not.toBe(200);
+    expect(added).toEqual([]);
+  });
+
+  it('the provider is told of a direct booking request', async () => {
+    const paymentInfo = await authorisedHold(14);
+    const { reply, added } = await notesOf(() =>
+      send('POST', '/v1/seeker/add-job', tokenFor(SEEKER), bookingBody({ paymentInfo })),
+    );
+    const booked = reply as unknown as { data: { _id: string; applicationId: string } };
+    expect(added).toEqual([
+      expect.objectContaining({
+        userId: CARMEN_ID,
+        redirectScreen: 'jobDetails',
+        title: 'New booking request',
+        jobId: booked.data._id,
+        applicationId: booked.data.applicationId,
+      }),
+    ]);
+  });
+
+  it('a posted job tells no one yet', async () => {
+    const { reply, added } = await notesOf(() =>
+      send(
+        'POST',
+        '/v1/seeker/add-job',
+        tokenFor(SEEKER),
+        bookingBody({ jobPostedForId: '', myNeed: 'babysitter' }),
+      ),
+    );
+    expect(reply.status).toBe(200);
+    expect(added).toEqual([]);
+  });
+});
