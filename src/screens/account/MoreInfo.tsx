@@ -13,7 +13,6 @@ import KeyboardScrollView from '../../components/layout/KeyboardScrollView';
 import ScreenContainer from '../../components/layout/ScreenContainer';
 import MultiSelectList from '../../components/MultiSelectList';
 import {
-  AvailabilityInfo,
   LineSeparatorWithWidth,
   renderHeaderView,
 } from '../../components/questionnaire/QuestionnaireSections';
@@ -29,7 +28,7 @@ import {
 } from './questionnaireForms';
 import { finishRegistration, sendJobDetail, useAvailabilitySetup, usePreDetail } from './questionnaireHooks';
 import {
-  AvailabilityCalendar,
+  AvailabilitySection,
   ExperienceQuestion,
   LanguagesQuestion,
   QuestionnaireFooter,
@@ -179,16 +178,14 @@ export default function MoreInfo() {
                 onTips={() => setTipsShown(true)}
               />
             </QuestionnaireSection>
-            <AvailabilityInfo />
-            {availability.availabilitySet ? (
-              <AvailabilityCalendar
-                today={today}
-                marks={availability.marks}
-                onDayPress={availability.openSheet}
-                notify={notify}
-                setNotify={setNotify}
-              />
-            ) : null}
+            <AvailabilitySection
+              availabilitySet={availability.availabilitySet}
+              today={today}
+              marks={availability.marks}
+              onDayPress={availability.openSheet}
+              notify={notify}
+              setNotify={setNotify}
+            />
           </>
         )}
         <QuestionnaireFooter

@@ -15,7 +15,6 @@ import { WhiteSpaceAccordingToHeight } from '../../components/layout/Separators'
 import MultiSelectList from '../../components/MultiSelectList';
 import { childrenOptions, type ChildrenCount } from '../../components/questionnaire/questionnaireOptions';
 import {
-  AvailabilityInfo,
   LineSeparatorWithWidth,
   renderHeaderView,
 } from '../../components/questionnaire/QuestionnaireSections';
@@ -34,7 +33,7 @@ import {
 } from './questionnaireForms';
 import { finishRegistration, sendJobDetail, useAvailabilitySetup, usePreDetail } from './questionnaireHooks';
 import {
-  AvailabilityCalendar,
+  AvailabilitySection,
   ExperienceQuestion,
   LanguagesQuestion,
   QuestionnaireFooter,
@@ -197,16 +196,14 @@ export default function MoreInfoBabySitter() {
                 onTips={() => setTipsShown(true)}
               />
             </QuestionnaireSection>
-            <AvailabilityInfo />
-            {availability.availabilitySet ? (
-              <AvailabilityCalendar
-                today={today}
-                marks={availability.marks}
-                onDayPress={availability.openSheet}
-                notify={notify}
-                setNotify={setNotify}
-              />
-            ) : null}
+            <AvailabilitySection
+              availabilitySet={availability.availabilitySet}
+              today={today}
+              marks={availability.marks}
+              onDayPress={availability.openSheet}
+              notify={notify}
+              setNotify={setNotify}
+            />
           </>
         )}
         <QuestionnaireFooter

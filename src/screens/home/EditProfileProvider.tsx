@@ -14,7 +14,6 @@ import AvailabilityPreview from '../../components/availability/AvailabilityPrevi
 import type { AvailabilityGroup, UnavailableDay } from '../../components/availability/availabilityRules';
 import { GradientButton } from '../../components/buttons/Buttons';
 import Checkbox from '../../components/Checkbox';
-import CommonInputBox from '../../components/CommonInputBox';
 import { SmRegular, SmSemiBold, Title4SemiBold } from '../../components/CommonTexts';
 import LanguageInput from '../../components/LanguageInput';
 import KeyboardScrollView from '../../components/layout/KeyboardScrollView';
@@ -41,6 +40,7 @@ import {
   type ProviderForm,
   type ProviderRole,
 } from './editProfileRules';
+import { AboutYourselfInput } from './editorParts';
 import { OWN_PROFILE_ID } from './profileRules';
 
 interface EditorNavigation {
@@ -205,16 +205,7 @@ export default function EditProfileProvider() {
     <View style={styles.page}>
       <KeyboardScrollView contentContainerStyle={styles.content} extraScrollHeight={50}>
         <Section>
-          <CommonInputBox
-            label={Strings.tellUsAboutYourself}
-            isOptional
-            multiline
-            numberOfLines={4}
-            maxLength={200}
-            placeholder={Strings.enterAboutYourSelf}
-            value={form.aboutMe}
-            onChange={set('aboutMe')}
-          />
+          <AboutYourselfInput value={form.aboutMe} onChange={set('aboutMe')} />
         </Section>
         <Section>
           <SingleOptionSelector

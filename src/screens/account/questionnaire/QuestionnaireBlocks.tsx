@@ -11,6 +11,7 @@ import { WhiteSpaceAccordingToHeight } from '../../../components/layout/Separato
 import CustomCalendar from '../../../components/questionnaire/CustomCalendar';
 import { optionsList } from '../../../components/questionnaire/questionnaireOptions';
 import {
+  AvailabilityInfo,
   LineSeparatorWithWidth,
   SECTION_STYLE,
 } from '../../../components/questionnaire/QuestionnaireSections';
@@ -99,14 +100,16 @@ export function YesNoQuestion({
   );
 }
 
-/** The provider's availability once set: the calendar of bookable days and the notify box. */
-export function AvailabilityCalendar({
+/** The provider's availability: its heading, and once set the calendar of bookable days and the notify box. */
+export function AvailabilitySection({
+  availabilitySet,
   today,
   marks,
   onDayPress,
   notify,
   setNotify,
 }: {
+  availabilitySet: boolean;
   today: string;
   marks: MarkedDates;
   onDayPress: (date: string) => void;
@@ -114,22 +117,27 @@ export function AvailabilityCalendar({
   setNotify: (update: (on: boolean) => boolean) => void;
 }) {
   return (
-    <CommonWrapper style={SECTION_STYLE}>
-      <CustomCalendar
-        freeHeight
-        enableSwipeMonths={false}
-        minDate={today}
-        maxDate={lastBookableDay(today)}
-        markedDates={marks}
-        onDayPress={(day) => onDayPress(day.dateString)}
-      />
-      <Checkbox
-        value={notify}
-        setValue={() => setNotify((on) => !on)}
-        title={Strings.notifyMeWhenSomeOne}
-        containerStyle={styles.notify}
-      />
-    </CommonWrapper>
+    <>
+      <AvailabilityInfo />
+      {availabilitySet ? (
+        <CommonWrapper style={SECTION_STYLE}>
+          <CustomCalendar
+            freeHeight
+            enableSwipeMonths={false}
+            minDate={today}
+            maxDate={lastBookableDay(today)}
+            markedDates={marks}
+            onDayPress={(day) => onDayPress(day.dateString)}
+          />
+          <Checkbox
+            value={notify}
+            setValue={() => setNotify((on) => !on)}
+            title={Strings.notifyMeWhenSomeOne}
+            containerStyle={styles.notify}
+          />
+        </CommonWrapper>
+      ) : null}
+    </>
   );
 }
 
