@@ -91,14 +91,21 @@ test('provider: a generated long tab pages on scrolling to its 31st booking', as
   await expect(completed).toHaveText('Completed (36)');
   await expect(cardsOf(page, 'Completed').first()).toBeVisible();
 
-  // The 31st booking arrives once the list is scrolled to its end.
+  // The 31st booking arrives once the list is scrolled to its end, and the wheel brings it into view
+  // (the tab's list scrolls inside the pager rather than growing past the screen).
   const list = page.getByTestId('booking-list-Completed');
-  for (let i = 0; i < 40; i += 1) {
+  const thirtyFirst = page.getByLabel('Generated booking 0030', { exact: true });
+  const inView = async () => {
+    const box = (await thirtyFirst.count()) > 0 ? await thirtyFirst.boundingBox() : null;
+    return box !== null && box.y >= 0 && box.y + box.height <= (page.viewportSize()?.height ?? 844);
+  };
+  for (let i = 0; i < 60 && !(await inView()); i += 1) {
     await list.hover();
-    await page.mouse.wheel(0, 1500);
-    if ((await page.getByLabel('Generated booking 0030', { exact: true }).count()) > 0) break;
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
   }
-  await expect(page.getByLabel('Generated booking 0030', { exact: true })).toHaveCount(1);
+  await expect(thirtyFirst).toHaveCount(1);
+  await expect(thirtyFirst).toBeInViewport();
   await page.screenshot({ path: `${ARTIFACTS}/myBookings-provider-paged.png` });
 });
 

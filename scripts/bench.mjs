@@ -6,6 +6,7 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chatFigures } from './benchChat.mjs';
+import { listFigures, listRows } from './benchLists.mjs';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from './chromium.mjs';
 import { freePort } from './freePort.mjs';
 
@@ -348,6 +349,8 @@ async function main() {
     );
     console.log('Measuring the chat (a long conversation, then message round trips)...');
     const chat = await chatFigures(browser, url);
+    console.log('Scrolling the long lists (1,000 bookings, 1,000 applicants)...');
+    const lists = await listFigures(browser, url);
 
     const result = {
       date: new Date().toISOString(),
@@ -379,6 +382,7 @@ async function main() {
       },
       heapAfterSignedInStartBytes: signedIn.heapBytes,
       chat,
+      lists,
     };
     const file = join(OUT_DIR, `bench-${result.date.replace(/[:.]/g, '-')}.json`);
     writeFileSync(file, JSON.stringify(result, null, 2) + '\n');
@@ -411,6 +415,7 @@ async function main() {
         `chat round trip (median of ${chat.roundTrip.messages})`,
         `${chat.roundTrip.appMedianMs.toFixed(0)} ms   raw emit+ack ${chat.roundTrip.rawMedianMs.toFixed(1)} ms`,
       ],
+      ...listRows(lists),
     ];
     console.log('');
     for (const [k, v] of rows) console.log(`${k.padEnd(42)} ${v}`);

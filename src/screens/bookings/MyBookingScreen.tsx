@@ -27,6 +27,9 @@ export default function MyBookingScreen() {
   const navigation = useNavigation() as unknown as NavigationLike;
   const userData = useUser().user.data;
   const [width] = useState(() => Dimensions.get('window').width);
+  // A horizontal pager does not bound its pages' height: each tab's list gets the pager's own, so it
+  // scrolls and virtualises inside it instead of growing to all its rows.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const [tabs, setTabs] = useState<BookingTabEntry[]>(() => buildTabEntries(userData.storedUserRole));
   const [activeTab, setActiveTab] = useState(0);
   const [typed, setTyped] = useState('');
@@ -70,6 +73,8 @@ export default function MyBookingScreen() {
         showsHorizontalScrollIndicator={false}
         keyExtractor={(tab) => tab.name}
         onMomentumScrollEnd={onSwipeEnd}
+        onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
+        style={styles.pager}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item, index }) => (
           <CommonList
@@ -83,6 +88,7 @@ export default function MyBookingScreen() {
             navigation={navigation}
             onCountChange={onCountChange}
             width={width}
+            height={pageHeight}
           />
         )}
       />
@@ -93,4 +99,5 @@ export default function MyBookingScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.SecondaryWhite },
   search: { paddingHorizontal: 16, paddingTop: 8 },
+  pager: { flex: 1 },
 });

@@ -162,6 +162,11 @@ export default function ApplicantsListing() {
           ItemSeparatorComponent={Separator}
           onEndReached={() => void fetchMore()}
           onEndReachedThreshold={0.5}
+          // A job may draw hundreds of applicants: keep about five screens of rows mounted, not 21.
+          initialNumToRender={6}
+          maxToRenderPerBatch={6}
+          windowSize={5}
+          removeClippedSubviews
           contentContainerStyle={list.length === 0 ? styles.emptyContent : styles.content}
           ListEmptyComponent={<MdMedium14 title={Strings.noApplicantsYet} titleStyle={styles.emptyText} />}
           ListFooterComponent={

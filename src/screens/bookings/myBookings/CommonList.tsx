@@ -24,6 +24,8 @@ interface CommonListProps {
   navigation: NavigationLike;
   onCountChange: (counts: BookingCounts | undefined) => void;
   width: number;
+  /** The pager's height; each list scrolls within it. */
+  height?: number;
   load?: LoadBookingPage;
 }
 
@@ -42,6 +44,7 @@ export default function CommonList({
   navigation,
   onCountChange,
   width,
+  height,
   load,
 }: CommonListProps) {
   const { rows, loading, refreshing, refetch, loadMore } = useBookingList(endpoint, onCountChange, load);
@@ -86,7 +89,7 @@ export default function CommonList({
   );
 
   return (
-    <View style={{ width }} testID={`booking-list-${tabName}`}>
+    <View style={{ width, height }} testID={`booking-list-${tabName}`}>
       <FlatList
         data={shown}
         keyExtractor={keyOf}
