@@ -1,4 +1,5 @@
 import dayjs from '../src/common/dayjs';
+import { InvoiceStatus } from '../src/common/enums';
 import { toCents } from '../src/common/money';
 import { badRequest } from './envelope';
 import { findApplication, jobsOf, personSummary, type ApplicationRow, type JobRow } from './jobModel';
@@ -9,17 +10,7 @@ import type { Row, Store } from './store';
    people and the job's title are read from the job model when the invoice is sent out, and the booking's
    `invoiceStatus` is kept in step with the invoice's `paymentStatus`. */
 
-export const INVOICE = {
-  PENDING: 301,
-  CANCELLED: 302,
-  AWAITING_PAYMENT: 303,
-  HOLD: 304,
-  DECLINED: 305,
-  MODIFIED: 306,
-  FINALIZED: 307,
-  DISPUTED: 308,
-  ADMIN_RESOLVED: 309,
-};
+export const INVOICE: Record<keyof typeof InvoiceStatus, number> = InvoiceStatus;
 
 export interface InvoiceRow extends Row {
   invoiceNo: string;

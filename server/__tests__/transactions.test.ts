@@ -1,4 +1,4 @@
-import { startApiServer, type ApiServer } from '../../test/helpers/apiServer';
+import { serveForTests } from '../../test/helpers/testServer';
 import { findApplication } from '../jobModel';
 import { createIntent, intentsOf } from '../processor';
 
@@ -8,22 +8,10 @@ import { createIntent, intentsOf } from '../processor';
 
 const MARINA = 'marina.seeker@kelo.example';
 
-let api: ApiServer;
-beforeAll(async () => {
-  api = await startApiServer({ setBaseUrl: false });
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
+const api = serveForTests();
 
-async function send(method: string, path: string, body?: unknown) {
-  const token = api.dev.store.issueToken(api.dev.store.accountByEmail(MARINA)!._id);
-  const res = await fetch(api.url + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as { status: number; data: any; errors: { message: string }[] };
-}
+const send = (method: string, path: string, body?: unknown) =>
+  api.call(method, path, api.tokenOf(MARINA), body);
 
 const rowsOf = async (applicationId: string) =>
   ((await send('GET', '/v1/tx-history')).data as { applicationId?: string; jobTitle?: string }[]).filter(

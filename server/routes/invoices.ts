@@ -16,7 +16,7 @@ import {
   type InvoiceContext,
 } from '../invoiceModel';
 import { APPLICATION, findApplication, JOB } from '../jobModel';
-import { notifyUser } from '../notify';
+import { jobLabel, notifyUser } from '../notify';
 import type { RequestContext, Router } from '../router';
 import type { RouteDeps } from '.';
 import { requireRole, textField } from './records';
@@ -140,6 +140,15 @@ export function registerInvoices(router: Router, deps: RouteDeps): void {
     };
     const next = invoice.paymentStatus === INVOICE.PENDING ? INVOICE.AWAITING_PAYMENT : INVOICE.MODIFIED;
     setInvoiceStatus(found, next);
+    // The seeker is asked to pay it, the first time or again after a change.
+    notifyUser(store, push, found.job.userId, {
+      redirectScreen: 'invoiceScreen',
+      title: next === INVOICE.AWAITING_PAYMENT ? 'New invoice' : 'Invoice updated',
+      description: `Invoice ${String(invoice.invoiceNo ?? '')} for ${jobLabel(found.job)} is ready for you.`,
+      jobId: found.job._id,
+      applicationId: found.application._id,
+      fromUserId: ctx.user._id,
+    });
     return ok(invoiceRecord(store, found), 'Invoice sent');
   });
 
