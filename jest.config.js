@@ -13,6 +13,10 @@ module.exports = {
   preset: 'jest-expo',
   // Component suites render a lot on first use; a loaded machine must not fail them on time alone.
   testTimeout: 20000,
+  // Each worker ends its run by tearing down a heap of several hundred megabytes; with a worker per core
+  // on a busy machine that teardown outlasts the half second jest waits, and jest reports the worker as
+  // force-exited although it left nothing open. Half the cores runs the suite faster anyway.
+  maxWorkers: '50%',
   testEnvironment: '<rootDir>/test/environment.js',
   resolver: '<rootDir>/test/resolver.js',
   setupFiles: filesIn('setup'),

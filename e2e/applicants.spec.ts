@@ -4,11 +4,12 @@ import {
   ARTIFACTS,
   collectPageErrors,
   field,
+  myBooking,
   paymentLedger,
+  payInCardSheet,
   resetServer,
   SEEKER,
   shown,
-  signInThroughScreens,
 } from './helpers';
 
 /* A seeker reviews a posted job's applicants from My Bookings, declines one beyond the first page and
@@ -26,17 +27,7 @@ test.beforeEach(async ({ request }) => {
 const rowOf = (page: Page, name: string) =>
   page.locator('[data-testid^="applicant-"]').filter({ hasText: name }).filter({ visible: true });
 
-async function openPendingJob(page: Page) {
-  await signInThroughScreens(page, SEEKER.email, SEEKER.password);
-  await page.getByRole('tab', { name: 'Bookings' }).click();
-  await page.getByRole('tab', { name: /^Pending/ }).click();
-  return page
-    .getByTestId('booking-list-Pending')
-    .getByTestId('booking-card')
-    .filter({ has: page.getByText(JOB_TITLE) })
-    .filter({ visible: true })
-    .first();
-}
+const openPendingJob = (page: Page) => myBooking(page, SEEKER, 'Pending', JOB_TITLE);
 
 /** Scrolls the list until the row shows (the end of the list asks for the next page). */
 async function scrollTo(page: Page, name: string) {
@@ -59,21 +50,10 @@ async function acceptCarmen(page: Page) {
 }
 
 async function payWithCard(page: Page, declinedFirst: boolean) {
-  await expect(page.getByText('Select payment method', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Card', exact: true }).click();
-  const sheet = page.getByRole('dialog', { name: 'Card payment' });
-  await expect(sheet.getByLabel('Amount')).toHaveText('75.60 €');
-  await sheet.getByLabel('Expiry date').fill('1234');
-  await sheet.getByLabel('Security code').fill('123');
-  if (declinedFirst) {
-    await sheet.getByLabel('Card number').fill('4000 0000 0000 0002');
-    await sheet.getByRole('button', { name: 'Pay' }).click();
-    await expect(sheet.getByRole('alert')).toHaveText('Your card was declined.');
-    await page.screenshot({ path: `${ARTIFACTS}/applicants-card-declined.png` });
-  }
-  await sheet.getByLabel('Card number').fill('4242424242424242');
-  await sheet.getByRole('button', { name: 'Pay' }).click();
-  await expect(sheet).toHaveCount(0);
+  await payInCardSheet(page, {
+    amount: '75.60 €',
+    ...(declinedFirst ? { declinedShot: 'applicants-card-declined.png' } : {}),
+  });
 }
 
 test('from the detail banner: decline the 21st with a reason, hire Carmen, the other rows go inert', async ({

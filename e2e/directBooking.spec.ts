@@ -4,29 +4,29 @@ import {
   ARTIFACTS,
   collectPageErrors,
   field,
+  idle,
   paymentLedger,
+  payInCardSheet,
   resetServer,
   SEEKER,
   shown,
-  signInThroughScreens,
-  TABS,
+  signIn,
+  text,
 } from './helpers';
 
-/* A seeker books one provider directly, on the form and through the review screen, and posts and edits
-   a job through the review screen. "Hire Now" on a provider's profile is not built yet: the test hands
-   the provider it would pass to the development build's route opener. */
+/* A seeker books one provider directly, from "Hire Now" on her profile, on the form and through the review
+   screen, and posts and edits a job through the review screen. */
 
+// The seeded provider as her profile shows her.
 const CARMEN = {
   _id: '64a000000000000000000002',
   firstName: 'Carmen',
-  lastName: 'Ruiz',
+  lastName: 'Núñez',
   profile: { hourlyRateForOneOrTwoChild: 14, hourlyRateForThreeChild: 18, overnightRate: 90 },
 };
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
-const text = (page: Page, t: string) => page.getByText(t, { exact: true }).filter({ visible: true });
-const idle = (page: Page) => expect(page.getByText('Please wait...')).toBeHidden();
 
 function dayAhead(n: number) {
   const d = new Date();
@@ -42,16 +42,16 @@ async function pickTime(page: Page, which: 'Start Time' | 'End Time', day: strin
   await expect(shown(page, 'button', time)).toHaveCount(0);
 }
 
+/** Home → Carmen's card → her profile → "Hire Now": the direct-booking form for her. */
 async function openBooking(page: Page) {
-  await signInThroughScreens(page, SEEKER.email, SEEKER.password);
-  await expect(page.getByRole('tab', { name: TABS[0] })).toBeVisible();
-  await page.evaluate((p) => (window as any).__keloOpenRoute('PostJob', p), {
-    isDirectBooking: true,
-    createJobFor: 'BabySitter',
-    profileData: CARMEN,
-    profileType: 'BabySitter',
-  });
+  await signIn(page, SEEKER);
+  const name = `${CARMEN.firstName} ${CARMEN.lastName}`;
+  await page.getByRole('button', { name, exact: true }).click();
+  await expect(page.getByTestId('provider-profile')).toBeVisible();
+  await expect(page.getByText(`${CARMEN.profile.hourlyRateForOneOrTwoChild}€/hr`)).toBeVisible();
+  await shown(page, 'button', 'Hire Now').click();
   await expect(shown(page, 'button', 'Send Request')).toBeVisible();
+  await expect(page.getByText(name).filter({ visible: true }).first()).toBeVisible();
   await idle(page);
 }
 
@@ -73,21 +73,7 @@ async function fillBooking(page: Page) {
 }
 
 async function payInSheet(page: Page, declineFirst: boolean) {
-  await expect(page.getByText('Select payment method', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Card', exact: true }).click();
-  const sheet = page.getByRole('dialog', { name: 'Card payment' });
-  await expect(sheet).toBeVisible();
-  await sheet.getByLabel('Expiry date').fill('1234');
-  await sheet.getByLabel('Security code').fill('123');
-  if (declineFirst) {
-    await sheet.getByLabel('Card number').fill('4000 0000 0000 0002');
-    await sheet.getByRole('button', { name: 'Pay' }).click();
-    await expect(sheet.getByRole('alert')).toHaveText('Your card was declined.');
-    await page.screenshot({ path: `${ARTIFACTS}/booking-card-declined.png` });
-  }
-  await sheet.getByLabel('Card number').fill('4242424242424242');
-  await sheet.getByRole('button', { name: 'Pay' }).click();
-  await expect(sheet).toHaveCount(0);
+  await payInCardSheet(page, declineFirst ? { declinedShot: 'booking-card-declined.png' } : {});
 }
 
 test('a seeker books a provider directly: previews, a third child, a declined card, then "Request Sent!"', async ({
@@ -192,8 +178,7 @@ test('a new job through "Review Job Details", then edited from its detail throug
   page,
 }) => {
   const errors = collectPageErrors(page);
-  await signInThroughScreens(page, SEEKER.email, SEEKER.password);
-  await expect(page.getByRole('tab', { name: TABS[0] })).toBeVisible();
+  await signIn(page, SEEKER);
   await shown(page, 'button', 'Job Post').click();
   await shown(page, 'radio', 'BabySitter').click();
   await shown(page, 'button', 'Continue').click();

@@ -122,3 +122,113 @@ export async function pageThroughSlides(page: Page): Promise<void> {
   }
   await shown(page, 'button', 'Register Now').click();
 }
+
+export type Account = { email: string; password: string };
+
+/** The text, exactly, on the screen in front. */
+export const text = (page: Page, t: string) => page.getByText(t, { exact: true }).filter({ visible: true });
+
+/** Waits until the loading overlay has gone. */
+export const idle = (page: Page) => expect(page.getByText('Please wait...')).toBeHidden();
+
+/** The agreement tick of a form or an invoice. */
+export const tick = (page: Page) => page.getByRole('checkbox', { name: 'I have read and agree to the' });
+
+/** A GET of the development server as this account, answering the reply's data. */
+export async function apiGet(request: APIRequestContext, who: Account, path: string) {
+  const login = await (await request.post('/v1/auth/login', { data: who })).json();
+  const res = await request.get(path, { headers: { Authorization: `Bearer ${login.data.token}` } });
+  return (await res.json()).data;
+}
+
+/** Signs in through the real screens and waits for the tab bar. */
+export async function signIn(page: Page, who: Account): Promise<void> {
+  await signInThroughScreens(page, who.email, who.password);
+  await expect(page.getByRole('tab', { name: TABS[0] })).toBeVisible();
+}
+
+export type BookingTab = 'Upcoming' | 'Pending' | 'Completed' | 'Archived';
+
+/** The Bookings tab on one of its four lists (each tab is named with its count). */
+export async function openBookingTab(page: Page, tab: BookingTab): Promise<void> {
+  await page.getByRole('tab', { name: 'Bookings' }).click();
+  await page
+    .getByRole('tab', { name: new RegExp(`^${tab}`) })
+    .filter({ visible: true })
+    .click();
+}
+
+/** The card of the booking with this title in one list of My Bookings. */
+export const bookingCard = (page: Page, tab: BookingTab, title: string) =>
+  page
+    .getByTestId(`booking-list-${tab}`)
+    .getByTestId('booking-card')
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .filter({ visible: true })
+    .first();
+
+/** Signs in, opens My Bookings on a tab and answers the card of the booking with this title. */
+export async function myBooking(page: Page, who: Account, tab: BookingTab, title: string) {
+  await signIn(page, who);
+  await openBookingTab(page, tab);
+  const card = bookingCard(page, tab, title);
+  await expect(card).toBeVisible();
+  return card;
+}
+
+/** The booking's detail, opened by a tap on its card in My Bookings. */
+export async function openBookingDetail(page: Page, who: Account, tab: BookingTab, title: string) {
+  const card = await myBooking(page, who, tab, title);
+  // On its title: the middle of a booked card is the other party's name, which opens their profile.
+  await card.getByText(title, { exact: true }).click();
+  await expect(page.getByText('Job Details', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await idle(page);
+}
+
+/** The account tab's "My Wallet", then "Transaction History". */
+export async function openTransactionHistory(page: Page, who: Account): Promise<void> {
+  await signIn(page, who);
+  await page.getByRole('tab', { name: TABS[4] }).click();
+  await shown(page, 'button', 'My Wallet').click();
+  await shown(page, 'button', 'Transaction History').click();
+  await expect(page.getByTestId('transaction-card').filter({ visible: true }).first()).toBeVisible();
+}
+
+/**
+ * Pays in the web card sheet after the payment-method sheet: optionally a declined card first (its
+ * message checked and photographed), then a good one.
+ */
+export async function payInCardSheet(
+  page: Page,
+  opts: { amount?: string; declinedShot?: string } = {},
+): Promise<void> {
+  await expect(page.getByText('Select payment method', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Card', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Card payment' });
+  await expect(sheet).toBeVisible();
+  if (opts.amount) await expect(sheet.getByLabel('Amount')).toHaveText(opts.amount);
+  await sheet.getByLabel('Expiry date').fill('1234');
+  await sheet.getByLabel('Security code').fill('123');
+  if (opts.declinedShot) {
+    await sheet.getByLabel('Card number').fill('4000 0000 0000 0002');
+    await sheet.getByRole('button', { name: 'Pay' }).click();
+    await expect(sheet.getByRole('alert')).toHaveText('Your card was declined.');
+    await page.screenshot({ path: `${ARTIFACTS}/${opts.declinedShot}` });
+  }
+  await sheet.getByLabel('Card number').fill('4242424242424242');
+  await sheet.getByRole('button', { name: 'Pay' }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/**
+ * What the server does when a confirmed booking's last shift has ended: completed, with a pending invoice.
+ * `moveToPast` first moves a booking made for the days ahead back until its shifts are over.
+ */
+export async function completeBooking(
+  request: APIRequestContext,
+  applicationId: string,
+  opts: { moveToPast?: boolean } = {},
+): Promise<void> {
+  const res = await request.post('/__dev/complete-booking', { data: { applicationId, ...opts } });
+  expect((await res.json()).status).toBe(200);
+}

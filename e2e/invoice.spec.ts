@@ -1,58 +1,35 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 import {
   addFault,
+  apiGet,
   ARTIFACTS,
   collectPageErrors,
-  resetServer,
+  idle,
+  myBooking,
+  openBookingDetail,
+  openTransactionHistory,
   SEEKER,
+  resetServer,
   shown,
-  signInThroughScreens,
   SITTER,
-  TABS,
+  text,
+  tick,
+  type Account,
 } from './helpers';
 
 /* The invoice: a provider sends, resends and updates it; a seeker reads it. Each signs in through the real
-   screens. The first invoice is reached from My Bookings; the others from the booking's detail, opened
-   with the record the server gives (the development build's route opener), and its own invoice button. */
+   screens. The first invoice is reached from its card's button in My Bookings; the others from the
+   booking's detail, opened from its card, and the detail's own invoice button; the last from a
+   transaction in the wallet. */
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
 // The seeded invoices in every status are Marina's bookings with Inés and Rosa.
 const INES = { email: 'ines.sitter@kelo.example', password: 'Kelo#Sitter9' };
 
-async function tokenOf(request: APIRequestContext, who: { email: string; password: string }) {
-  const body = await (await request.post('/v1/auth/login', { data: who })).json();
-  return body.data.token as string;
-}
-
-async function apiGet(request: APIRequestContext, who: { email: string; password: string }, path: string) {
-  const res = await request.get(path, {
-    headers: { Authorization: `Bearer ${await tokenOf(request, who)}` },
-  });
-  return (await res.json()).data;
-}
-
-async function signIn(page: Page, who: { email: string; password: string }) {
-  await signInThroughScreens(page, who.email, who.password);
-  await expect(page.getByRole('tab', { name: TABS[0] })).toBeVisible();
-}
-
-async function openRoute(page: Page, name: string, params: object) {
-  await page.evaluate(([n, p]) => (window as any).__keloOpenRoute(n, p), [name, params] as const);
-}
-
-const text = (page: Page, t: string) => page.getByText(t, { exact: true }).filter({ visible: true });
-const idle = (page: Page) => expect(page.getByText('Please wait...')).toBeHidden();
-
-async function openProviderBooking(
-  page: Page,
-  request: APIRequestContext,
-  who: { email: string; password: string },
-  applicationId: string,
-  button: string,
-) {
-  const item = await apiGet(request, who, `/v1/booking/single-booking?applicationId=${applicationId}`);
-  await openRoute(page, 'BookingOrJobDetail', { item });
+/** My Bookings → Completed → the booking's card → its detail → the detail's invoice button. */
+async function openInvoiceFromDetail(page: Page, who: Account, title: string, button: string) {
+  await openBookingDetail(page, who, 'Completed', title);
   await shown(page, 'button', button).click();
   await idle(page);
 }
@@ -63,7 +40,6 @@ async function pickTime(page: Page, which: 'Start Time' | 'End Time', day: strin
   await expect(shown(page, 'button', time)).toHaveCount(0);
 }
 
-const tick = (page: Page) => page.getByRole('checkbox', { name: 'I have read and agree to the' });
 const editor = (page: Page) => page.getByTestId('invoiceScheduleEditor');
 
 // Schedules are shown in the device's zone: the seeded bookings are in Madrid.
@@ -74,16 +50,7 @@ test('a provider corrects the hours, adds extra expenses and sends a first invoi
   request,
 }) => {
   const errors = collectPageErrors(page);
-  await signIn(page, INES);
-  await page.getByRole('tab', { name: 'Bookings' }).click();
-  await page
-    .getByRole('tab', { name: /^Completed \(\d+\)$/ })
-    .filter({ visible: true })
-    .click();
-  const card = page
-    .getByTestId('booking-list-Completed')
-    .getByTestId('booking-card')
-    .filter({ has: page.getByText('Weekend evenings with Leo and Alba', { exact: true }) });
+  const card = await myBooking(page, INES, 'Completed', 'Weekend evenings with Leo and Alba');
   await card.getByRole('button', { name: 'Send Invoice' }).click();
   await idle(page);
   await expect(text(page, 'Invoice #KEL-0101')).toBeVisible();
@@ -157,8 +124,7 @@ test('a provider resends an invoice sent back for changes once its description c
   request,
 }) => {
   const errors = collectPageErrors(page);
-  await signIn(page, INES);
-  await openProviderBooking(page, request, INES, 'app0102', 'Modify Invoice');
+  await openInvoiceFromDetail(page, INES, 'Overnight care while we travel', 'Modify Invoice');
   await expect(text(page, 'Changes they Need')).toBeVisible();
   await expect(text(page, 'Please take off the last hour of the night, we were back at two.')).toBeVisible();
   await expect(shown(page, 'button', 'Resend Invoice')).toBeDisabled();
@@ -195,8 +161,7 @@ test('a provider resends an invoice sent back for changes once its description c
 
 test('an update waits for a price the server has given for the new hours', async ({ page, request }) => {
   const errors = collectPageErrors(page);
-  await signIn(page, SITTER);
-  await openProviderBooking(page, request, SITTER, 'app0001', 'View Invoice');
+  await openInvoiceFromDetail(page, SITTER, 'After-school babysitter for two', 'View Invoice');
   await expect(text(page, '• Awaiting Payment')).toBeVisible();
   await expect(tick(page)).toHaveCount(0);
   await shown(page, 'button', 'Edit Invoice').click();
@@ -237,13 +202,10 @@ test('an update waits for a price the server has given for the new hours', async
 
 test("a transaction's View Invoice shows the transaction's label and offers nothing", async ({ page }) => {
   const errors = collectPageErrors(page);
-  await signIn(page, INES);
-  await openRoute(page, 'InvoiceScreen', {
-    applicationId: 'app0101',
-    actionType: 'VIEW_INVOICE',
-    comeFromTransaction: true,
-    paymentStatusInfo: { text: 'Penalty Received', color: '#E5484D' },
-  });
+  // The penalty of a booking the seeker cancelled late: its invoice was never sent.
+  await openTransactionHistory(page, SITTER);
+  await page.getByRole('button', { name: 'Invoice #INV-1007' }).filter({ visible: true }).click();
+  await shown(page, 'button', 'View Invoice').click();
   await idle(page);
   await expect(text(page, '• Penalty Received')).toBeVisible();
   await expect(shown(page, 'button', 'Send Invoice')).toHaveCount(0);
@@ -252,13 +214,9 @@ test("a transaction's View Invoice shows the transaction's label and offers noth
   expect(errors).toEqual([]);
 });
 
-test('a seeker opens an invoice waiting for payment', async ({ page, request }) => {
+test('a seeker opens an invoice waiting for payment', async ({ page }) => {
   const errors = collectPageErrors(page);
-  await signIn(page, SEEKER);
-  const item = await apiGet(request, SEEKER, '/v1/seeker/single-booking?jobId=job0001');
-  await openRoute(page, 'BookingOrJobDetail', { item });
-  await shown(page, 'button', 'View Invoice').click();
-  await idle(page);
+  await openInvoiceFromDetail(page, SEEKER, 'After-school babysitter for two', 'View Invoice');
   await expect(text(page, '• Invoice Received')).toBeVisible();
   await expect(text(page, 'Invoice Details')).toBeVisible();
   await expect(page.getByText(/You have 10 days to accept/)).toBeVisible();

@@ -1,5 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ARTIFACTS, collectPageErrors, resetServer, SEEKER, shown, signInThroughScreens } from './helpers';
+import {
+  ARTIFACTS,
+  bookingCard,
+  collectPageErrors,
+  idle,
+  myBooking,
+  resetServer,
+  SEEKER,
+  shown,
+  text,
+  tick,
+  type Account,
+} from './helpers';
 
 /* Not simply paying: the seeker declines with a reason of their own and asks for changes; the provider
    gives a dispute reason. Each signs in through the real screens. */
@@ -9,18 +21,9 @@ test.beforeEach(async ({ request }) => resetServer(request));
 const MARINA = { email: 'marina.seeker@kelo.example', password: 'Kelo#Seeker3' };
 const INES = { email: 'ines.sitter@kelo.example', password: 'Kelo#Sitter9' };
 
-const text = (page: Page, t: string) => page.getByText(t, { exact: true }).filter({ visible: true });
-const idle = (page: Page) => expect(page.getByText('Please wait...')).toBeHidden();
-const tick = (page: Page) => page.getByRole('checkbox', { name: 'I have read and agree to the' });
-
-async function openFromBookings(page: Page, who: { email: string; password: string }, title: string) {
-  await signInThroughScreens(page, who.email, who.password);
-  await page.getByRole('tab', { name: 'Bookings' }).click();
-  await page.getByRole('tab', { name: /^Completed/ }).click();
-  const card = page
-    .getByTestId('booking-list-Completed')
-    .getByTestId('booking-card')
-    .filter({ has: page.getByText(title) });
+/** My Bookings → Completed → the booking's "View Invoice". */
+async function openFromBookings(page: Page, who: Account, title: string) {
+  const card = await myBooking(page, who, 'Completed', title);
   await card.getByRole('button', { name: 'View Invoice' }).click();
   await idle(page);
   await tick(page).click();
@@ -74,14 +77,8 @@ test('the provider raises a dispute on a disputed invoice and sees the reason wh
   page,
 }) => {
   const errors = collectPageErrors(page);
-  await signInThroughScreens(page, INES.email, INES.password);
-  await expect(page.getByRole('tab', { name: 'Bookings' })).toBeVisible();
-  await expect.poll(() => page.evaluate(() => typeof (window as any).__keloOpenRoute)).toBe('function');
-  const open = () =>
-    page.evaluate(() => (window as any).__keloOpenRoute('InvoiceScreen', { applicationId: 'app0105' }));
-  await open();
-  await idle(page);
-  await tick(page).click();
+  const title = 'Sunday lunch with the kids';
+  await openFromBookings(page, INES, title);
   await shown(page, 'button', 'Raise Dispute').click();
   await expect(text(page, 'Dispute Request')).toBeVisible();
   await shown(page, 'button', 'Raise Dispute').last().click();
@@ -90,7 +87,8 @@ test('the provider raises a dispute on a disputed invoice and sees the reason wh
   await page.screenshot({ path: `${ARTIFACTS}/invoiceAnswers-dispute.png` });
   await shown(page, 'button', 'Raise Dispute').last().click();
   await expect(page.getByText('Dispute Raised Successfully')).toBeVisible();
-  await open();
+  // Back on My Bookings, the same card opens the invoice again.
+  await bookingCard(page, 'Completed', title).getByRole('button', { name: 'View Invoice' }).click();
   await idle(page);
   await expect(text(page, 'Dispute Reason')).toBeVisible();
   await expect(text(page, 'I stayed the whole shift.')).toBeVisible();

@@ -3,11 +3,14 @@ import {
   addFault,
   ARTIFACTS,
   collectPageErrors,
+  idle,
+  myBooking,
   paymentLedger,
   resetServer,
   SEEKER,
   shown,
-  signInThroughScreens,
+  text,
+  tick,
 } from './helpers';
 
 /* The seeker pays a sent invoice from My Bookings, signed in through the real screens: with a tip through
@@ -15,18 +18,8 @@ import {
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
-const text = (page: Page, t: string) => page.getByText(t, { exact: true }).filter({ visible: true });
-const idle = (page: Page) => expect(page.getByText('Please wait...')).toBeHidden();
-const tick = (page: Page) => page.getByRole('checkbox', { name: 'I have read and agree to the' });
-
 async function openSentInvoice(page: Page) {
-  await signInThroughScreens(page, SEEKER.email, SEEKER.password);
-  await page.getByRole('tab', { name: 'Bookings' }).click();
-  await page.getByRole('tab', { name: /^Completed/ }).click();
-  const card = page
-    .getByTestId('booking-list-Completed')
-    .getByTestId('booking-card')
-    .filter({ has: page.getByText('After-school babysitter for two') });
+  const card = await myBooking(page, SEEKER, 'Completed', 'After-school babysitter for two');
   await card.getByRole('button', { name: 'View Invoice' }).click();
   await idle(page);
   await expect(shown(page, 'button', 'Accept & Pay')).toBeVisible();

@@ -1,29 +1,23 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { PDFDocument, PDFDict, PDFName } from 'pdf-lib';
-import { ARTIFACTS, collectPageErrors, resetServer, SEEKER, shown, signInThroughScreens } from './helpers';
+import { ARTIFACTS, collectPageErrors, openTransactionHistory, resetServer, SEEKER, shown } from './helpers';
 
 /* "Download Invoice" on a transaction: the browser takes the PDF, which holds one page with one picture of
    the invoice, and the screen goes back to the transaction with the saved alert. */
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
-async function openRoute(page: Page, name: string, params: object) {
-  await page.evaluate(([n, p]) => (window as any).__keloOpenRoute(n, p), [name, params] as const);
-}
-
 test('Download Invoice saves a one-page PDF of the invoice and comes back', async ({ page }) => {
   const errors = collectPageErrors(page);
-  await signInThroughScreens(page, SEEKER.email, SEEKER.password);
-  await expect(page.getByRole('tab', { name: 'Bookings' })).toBeVisible();
-  await expect.poll(() => page.evaluate(() => typeof (window as any).__keloOpenRoute)).toBe('function');
-  await openRoute(page, 'WalletHistory', {});
+  await openTransactionHistory(page, SEEKER);
   await expect(page.getByText('Transaction History').filter({ visible: true }).first()).toBeVisible();
   // The seeded payment of app0002, whose invoice is finalised.
   const card = page.getByRole('button', { name: 'Invoice #INV-1003' }).filter({ visible: true });
   await card.getByRole('button', { name: 'View Invoice' }).click();
+  await expect(page.getByText('Transaction Detail').filter({ visible: true }).first()).toBeVisible();
   await expect(shown(page, 'button', 'Download Invoice')).toBeVisible();
 
   const download = page.waitForEvent('download', { timeout: 20_000 });

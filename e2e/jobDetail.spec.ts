@@ -1,54 +1,46 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 import {
+  apiGet,
   ARTIFACTS,
   collectPageErrors,
   field,
+  idle,
   KEEPER,
+  openBookingDetail,
   resetServer,
   SEEKER,
   shown,
-  signInThroughScreens,
+  signIn,
   SITTER,
   SITTER_NOT_PAYABLE,
   TABS,
+  text,
+  type Account,
 } from './helpers';
 
-/* Direct booking, the review screen and the job detail's actions, each after signing in through the
-   real screens. The provider's job card and "Hire Now" are not built yet: the tests hand the record
-   or provider those screens would pass to the development build's route opener. */
+/* The job detail's actions, each after signing in through the real screens: bookings opened from their
+   card in My Bookings, an open job from its card on the provider's home. */
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
-async function tokenOf(request: APIRequestContext, who: { email: string; password: string }) {
-  const body = await (await request.post('/v1/auth/login', { data: who })).json();
-  return body.data.token as string;
-}
+const OPEN_JOB = 'Saturday afternoon with two kids';
 
-async function apiGet(request: APIRequestContext, who: { email: string; password: string }, path: string) {
-  const res = await request.get(path, {
-    headers: { Authorization: `Bearer ${await tokenOf(request, who)}` },
-  });
-  return (await res.json()).data;
+/** The provider's home → the open job's card → "View Job Details". */
+async function openJobFromHome(page: Page, who: Account) {
+  await signIn(page, who);
+  await expect(page.getByText("Let's find the right job for you")).toBeVisible();
+  await page
+    .getByTestId('job-card')
+    .filter({ has: page.getByText(OPEN_JOB, { exact: true }) })
+    .getByRole('link', { name: 'View Job Details' })
+    .click();
+  await idle(page);
 }
-
-async function signIn(page: Page, who: { email: string; password: string }) {
-  await signInThroughScreens(page, who.email, who.password);
-  await expect(page.getByRole('tab', { name: TABS[0] })).toBeVisible();
-}
-
-async function openRoute(page: Page, name: string, params: object) {
-  await page.evaluate(([n, p]) => (window as any).__keloOpenRoute(n, p), [name, params] as const);
-}
-
-const text = (page: Page, t: string) => page.getByText(t, { exact: true }).filter({ visible: true });
-const idle = (page: Page) => expect(page.getByText('Please wait...')).toBeHidden();
 
 test.describe('provider', () => {
-  test('accepts a booking request and then sees it confirmed with the address', async ({ page, request }) => {
+  test('accepts a booking request and then sees it confirmed with the address', async ({ page }) => {
     const errors = collectPageErrors(page);
-    await signIn(page, KEEPER);
-    const item = await apiGet(request, KEEPER, '/v1/booking/single-booking?applicationId=app0010');
-    await openRoute(page, 'BookingOrJobDetail', { item });
+    await openBookingDetail(page, KEEPER, 'Pending', 'Fortnightly cleaning');
     await expect(text(page, '• New Request')).toBeVisible();
     await expect(text(page, 'Location')).toHaveCount(0);
     await expect(text(page, 'Primary Contact Number')).toHaveCount(0);
@@ -77,13 +69,7 @@ test.describe('provider', () => {
   });
 
   test('declines a request with a reason', async ({ page, request }) => {
-    await signIn(page, SITTER_NOT_PAYABLE);
-    const item = await apiGet(
-      request,
-      SITTER_NOT_PAYABLE,
-      '/v1/booking/single-booking?applicationId=app0006',
-    );
-    await openRoute(page, 'BookingOrJobDetail', { item });
+    await openBookingDetail(page, SITTER_NOT_PAYABLE, 'Pending', 'Morning babysitter before school');
     await shown(page, 'link', 'Decline').click();
     await expect(text(page, 'Decline Job Request')).toBeVisible();
     await expect(page.getByText(/short message for the customer/)).toBeVisible();
@@ -107,11 +93,8 @@ test.describe('provider', () => {
     expect(after.jobStatus).toBe(203);
   });
 
-  test('applies with a personal message', async ({ page, request }) => {
-    await signIn(page, SITTER);
-    const feed = await apiGet(request, SITTER, '/v1/job-listing');
-    const entry = (feed.jobs ?? feed).find((j: { _id: string }) => j._id === 'job0010');
-    await openRoute(page, 'BookingOrJobDetail', { item: { ...entry, _id: undefined, jobId: entry._id } });
+  test('applies with a personal message', async ({ page }) => {
+    await openJobFromHome(page, SITTER);
     await expect(text(page, '• Taking Applications')).toBeVisible();
     await shown(page, 'button', 'Apply Now').click();
     await expect(text(page, 'Add a Personal Message')).toBeVisible();
@@ -134,11 +117,8 @@ test.describe('provider', () => {
     await expect(text(page, 'Application Submitted!')).toHaveCount(0);
   });
 
-  test('without a payout account is sent to the wallet instead of applying', async ({ page, request }) => {
-    await signIn(page, SITTER_NOT_PAYABLE);
-    const feed = await apiGet(request, SITTER_NOT_PAYABLE, '/v1/job-listing');
-    const entry = (feed.jobs ?? feed).find((j: { _id: string }) => j._id === 'job0010');
-    await openRoute(page, 'BookingOrJobDetail', { item: { ...entry, _id: undefined, jobId: entry._id } });
+  test('without a payout account is sent to the wallet instead of applying', async ({ page }) => {
+    await openJobFromHome(page, SITTER_NOT_PAYABLE);
     const applied: Request[] = [];
     page.on('request', (r) => r.url().endsWith('/v1/apply-job') && applied.push(r));
     await shown(page, 'button', 'Apply Now').click();
@@ -149,10 +129,8 @@ test.describe('provider', () => {
     expect(applied).toEqual([]);
   });
 
-  test('withdraws an application after confirming', async ({ page, request }) => {
-    await signIn(page, SITTER);
-    const item = await apiGet(request, SITTER, '/v1/booking/single-booking?applicationId=app0004');
-    await openRoute(page, 'BookingOrJobDetail', { item });
+  test('withdraws an application after confirming', async ({ page }) => {
+    await openBookingDetail(page, SITTER, 'Pending', 'Babysitter for a night out');
     await shown(page, 'button', 'Withdraw Application').click();
     await expect(text(page, 'Are you sure you want to cancel your job application?')).toBeVisible();
     const sent: Promise<Request> = page.waitForRequest((r) => r.url().endsWith('/v1/booking/cancel-job'));
@@ -168,9 +146,7 @@ test.describe('provider', () => {
 });
 
 test('a seeker cancels a posted job with a reason and the tick', async ({ page, request }) => {
-  await signIn(page, SEEKER);
-  const item = await apiGet(request, SEEKER, '/v1/seeker/single-booking?jobId=job0006');
-  await openRoute(page, 'BookingOrJobDetail', { item });
+  await openBookingDetail(page, SEEKER, 'Pending', 'Deep clean after moving in');
   await expect(text(page, '• Waiting for Applicants')).toBeVisible();
   await expect(shown(page, 'link', 'Edit Job Details')).toBeVisible();
   await page.screenshot({ path: `${ARTIFACTS}/detail-seeker-waiting.png` });

@@ -41,7 +41,9 @@ test('the number step takes nine digits for Spain, sends them and the code step 
   await continueButton(page).click();
   await expect(page.getByText('Verification', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(
-    page.getByText("We've successfully sent a 4 digit code to +34 612345678 Enter it below").filter({ visible: true }),
+    page
+      .getByText("We've successfully sent a 4 digit code to +34 612345678 Enter it below")
+      .filter({ visible: true }),
   ).toBeVisible();
   await expect(page.getByText(/Please wait for/).filter({ visible: true })).toBeVisible();
 
@@ -56,7 +58,9 @@ test('the number step takes nine digits for Spain, sends them and the code step 
   await settled(page);
   await page.screenshot({ path: `${ARTIFACTS}/mobile-code-step.png` });
   await continueButton(page).click();
-  await expect(page.getByText('How many years of experience do you have in babysitting?', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('How many years of experience do you have in babysitting?', { exact: true }),
+  ).toBeVisible();
 
   const login = await (await request.post('/v1/auth/login', { data: AT_MOBILE })).json();
   expect(login.data.isMobileNoVerify).toBe(true);

@@ -130,13 +130,25 @@ test('transactions: a provider sees only paid or settled ones; a detail opens th
   await expect(page.getByText('Penalty Paid By', { exact: true }).filter({ visible: true })).toBeVisible();
   await settled(page);
   await page.screenshot({ path: `${ARTIFACTS}/transactions-provider-detail.png` });
-  // The invoice route in its PDF mode asks for this booking's invoice; a cancelled booking's penalty has
-  // no seeded invoice, so the route comes back to the detail (the PDF itself has its own flow).
+  // The cancelled booking's invoice, never sent, labelled with the transaction's status: nothing to send.
+  await shown(page, 'button', 'View Invoice').click();
+  await expect(page.getByText('• Penalty Received', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Invoice #KEL-0007', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(shown(page, 'button', 'Send Invoice')).toHaveCount(0);
+  await settled(page);
+  await page.screenshot({ path: `${ARTIFACTS}/transactions-penalty-invoice.png`, fullPage: true });
+  await page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).click();
+
+  // The invoice route in its PDF mode asks for this booking's invoice, saves it and comes back.
   const asked = page.waitForRequest((r) => r.url().includes('/app0007'));
+  const download = page.waitForEvent('download', { timeout: 20_000 });
   await shown(page, 'button', 'Download Invoice').click();
   await asked;
-  await expect(shown(page, 'button', 'Download Invoice')).toBeVisible();
+  expect((await download).suggestedFilename()).toMatch(/^Kelo-KEL-0007-[\d_]+\.pdf$/);
+  await expect(page.getByText('File Saved', { exact: true }).filter({ visible: true })).toBeVisible();
   await page.screenshot({ path: `${ARTIFACTS}/transactions-download.png` });
+  await shown(page, 'button', 'OK').click();
+  await expect(shown(page, 'button', 'Download Invoice')).toBeVisible();
 });
 
 test('transactions: the seeker sees every row and a finalised timeline', async ({ page }) => {

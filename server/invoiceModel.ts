@@ -1,4 +1,5 @@
 import dayjs from '../src/common/dayjs';
+import { InvoiceStatus } from '../src/common/enums';
 import { toCents } from '../src/common/money';
 import { badRequest } from './envelope';
 import { findApplication, jobsOf, personSummary, type ApplicationRow, type JobRow } from './jobModel';
@@ -9,17 +10,7 @@ import type { Row, Store } from './store';
    people and the job's title are read from the job model when the invoice is sent out, and the booking's
    `invoiceStatus` is kept in step with the invoice's `paymentStatus`. */
 
-export const INVOICE = {
-  PENDING: 301,
-  CANCELLED: 302,
-  AWAITING_PAYMENT: 303,
-  HOLD: 304,
-  DECLINED: 305,
-  MODIFIED: 306,
-  FINALIZED: 307,
-  DISPUTED: 308,
-  ADMIN_RESOLVED: 309,
-};
+export const INVOICE: Record<keyof typeof InvoiceStatus, number> = InvoiceStatus;
 
 export interface InvoiceRow extends Row {
   invoiceNo: string;
@@ -182,6 +173,13 @@ export function extraChargesOf(value: unknown): number | null {
 let seq = 0;
 
 /** The pending invoice of a booking that has just been completed, priced from its booked schedule. */
+/** What the hiring pre-authorised, so the seeker's review of the payment shows it as already paid. */
+function heldMeta(application: ApplicationRow): Record<string, unknown> {
+  const held = (application.bill as { seekerView?: { netAmountAfterDiscount?: unknown } } | null | undefined)
+    ?.seekerView?.netAmountAfterDiscount;
+  return typeof held === 'number' ? { preAuthorizedAmount: { totalAmount: held } } : {};
+}
+
 export function openInvoice(
   store: Store,
   job: JobRow,
@@ -200,7 +198,7 @@ export function openInvoice(
     invoiceInfo: {
       keloFeeMasters: KELO_FEE_RULES,
       availability: schedule.map((d) => ({ ...d })),
-      billDetail: { ...(application.bill ?? {}), meta: {} },
+      billDetail: { ...(application.bill ?? {}), meta: heldMeta(application) },
     },
     createdAt: now.toISOString(),
     updatedAt: now.toISOString(),

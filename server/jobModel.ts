@@ -1,3 +1,4 @@
+import { ApplicationStatus, JobStatus } from '../src/common/enums';
 import { notFound } from './envelope';
 import type { Account, Row, Store } from './store';
 
@@ -6,25 +7,9 @@ import type { Account, Row, Store } from './store';
    status), the provider's reading (the application, `jobStatus` an application status) and the
    provider's job feed. */
 
-export const JOB = {
-  POSTED: 101,
-  CANCELLED: 102,
-  HIRED: 103,
-  COMPLETED: 104,
-  FINALIZED: 105,
-  EXPIRED: 106,
-  DECLINED: 107,
-};
-export const APPLICATION = {
-  APPLIED: 201,
-  ACCEPTED: 202,
-  DECLINED: 203,
-  CANCELLED: 204,
-  HIRED: 205,
-  COMPLETED: 206,
-  FINALIZED: 207,
-  EXPIRED: 208,
-};
+// The app's own status codes, read as plain numbers by the rows here.
+export const JOB: Record<keyof typeof JobStatus, number> = JobStatus;
+export const APPLICATION: Record<keyof typeof ApplicationStatus, number> = ApplicationStatus;
 
 /** Applications the seeker accepted or booked: the one a booking is about. */
 export const BOOKED = [APPLICATION.ACCEPTED, APPLICATION.HIRED, APPLICATION.COMPLETED, APPLICATION.FINALIZED];

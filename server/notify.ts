@@ -20,6 +20,15 @@ export interface NotificationInput {
   fromUserId?: string;
 }
 
+/** A person's name as notification texts show it. */
+export function personName(account: Row | undefined): string {
+  const parts = [account?.firstName, account?.lastName].filter((p) => typeof p === 'string' && p);
+  return parts.length ? parts.join(' ') : 'Someone';
+}
+
+/** "job #N" for texts about a job. */
+export const jobLabel = (job: Row) => `job #${String(job.displayedJobId ?? '')}`;
+
 export function notifyUser(
   store: Store,
   push: PushService | undefined,

@@ -1,42 +1,14 @@
-import { withRealFetch } from '../../test/fakes/network';
-import { startDevServer, type DevServer } from '../app';
+import { serveForTests } from '../../test/helpers/testServer';
 
 /* The development server's routes behind the seeker questionnaire and the account pages. */
 
-withRealFetch();
-
-let dev: DevServer;
-
-beforeAll(async () => {
-  dev = await startDevServer({ port: 0 });
-});
-afterAll(() => dev.close());
-beforeEach(() => {
-  dev.store.reset();
-  dev.faults.clear();
-});
+const server = serveForTests();
 
 const SEEKER = 'lucia.seeker@kelo.example';
 const SITTER = 'carmen.sitter@kelo.example';
 const AT_QUESTIONNAIRE = 'sara.questions@kelo.example';
 
-function tokenOf(email: string): string {
-  const account = dev.store.accountByEmail(email);
-  if (!account) throw new Error(`No seeded account ${email}`);
-  return dev.store.issueToken(account._id);
-}
-
-async function call(method: string, path: string, token: string | null, body?: unknown) {
-  const res = await fetch(dev.url + path, {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
+const { tokenOf, call } = server;
 
 const child = (over: object = {}) => ({
   name: 'Nico',
@@ -64,7 +36,7 @@ describe('the seeker questionnaire', () => {
   it('completes the job profile', async () => {
     const body = await call('POST', '/v1/seeker/complete-profile', tokenOf(AT_QUESTIONNAIRE), complete());
     expect(body.status).toBe(200);
-    const account = dev.store.accountByEmail(AT_QUESTIONNAIRE);
+    const account = server.dev.store.accountByEmail(AT_QUESTIONNAIRE);
     expect(account).toMatchObject({
       isJobProfileCompleted: true,
       languages: [['Spanish', 'English']],
@@ -84,11 +56,11 @@ describe('the seeker questionnaire', () => {
     const body = await call('POST', '/v1/seeker/complete-profile', tokenOf(AT_QUESTIONNAIRE), complete(over));
     expect(body.status).toBe(400);
     expect(body.errors[0].message).toEqual(expect.any(String));
-    expect(dev.store.accountByEmail(AT_QUESTIONNAIRE)?.isJobProfileCompleted).toBe(false);
+    expect(server.dev.store.accountByEmail(AT_QUESTIONNAIRE)?.isJobProfileCompleted).toBe(false);
   });
 
   it('keys the answers by whom the seeker looks for', async () => {
-    const account = dev.store.accountByEmail(AT_QUESTIONNAIRE);
+    const account = server.dev.store.accountByEmail(AT_QUESTIONNAIRE);
     if (account) account.lookingFor = 'BabySitter';
     const token = tokenOf(AT_QUESTIONNAIRE);
     const refused = await call('POST', '/v1/seeker/complete-profile', token, complete());
@@ -104,19 +76,19 @@ describe('the seeker questionnaire', () => {
 
 describe('account settings', () => {
   it('changes only the fields sent', async () => {
-    const before = { ...dev.store.accountByEmail(SEEKER) };
+    const before = { ...server.dev.store.accountByEmail(SEEKER) };
     const body = await call('POST', '/v1/seeker/update-account-settings', tokenOf(SEEKER), {
       firstName: 'Lucy',
     });
     expect(body.status).toBe(200);
-    expect(dev.store.accountByEmail(SEEKER)).toEqual({ ...before, firstName: 'Lucy' });
+    expect(server.dev.store.accountByEmail(SEEKER)).toEqual({ ...before, firstName: 'Lucy' });
   });
 
   it('holds a new e-mail until its code is confirmed, and refuses a wrong code', async () => {
     const token = tokenOf(SEEKER);
     await call('POST', '/v1/seeker/update-account-settings', token, { email: 'lucy@kelo.example' });
-    expect(dev.store.accountByEmail(SEEKER)).toBeDefined();
-    expect(dev.store.accountByEmail('lucy@kelo.example')).toBeUndefined();
+    expect(server.dev.store.accountByEmail(SEEKER)).toBeDefined();
+    expect(server.dev.store.accountByEmail('lucy@kelo.example')).toBeUndefined();
     const wrong = await call('POST', '/v1/seeker/verify-account-settings', token, {
       emailOtp: '9999',
       verifyCationType: 'Email',
@@ -132,7 +104,7 @@ describe('account settings', () => {
       verifyCationType: 'Email',
     });
     expect(right.status).toBe(200);
-    expect(dev.store.accountByEmail('lucy@kelo.example')?._id).toBe('64a000000000000000000001');
+    expect(server.dev.store.accountByEmail('lucy@kelo.example')?._id).toBe('64a000000000000000000001');
   });
 
   it.each([
@@ -156,7 +128,9 @@ describe('deactivation', () => {
     await call('POST', '/v1/app/fcm-token', token, { fcmToken: 'device-1' });
     expect((await call('PUT', '/v1/user/account/deactivate', token)).status).toBe(200);
     expect(
-      dev.store.table<{ userId: string }>('fcmTokens').filter((t) => t.userId === '64a000000000000000000001'),
+      server.dev.store
+        .table<{ userId: string }>('fcmTokens')
+        .filter((t) => t.userId === '64a000000000000000000001'),
     ).toEqual([]);
     const login = await call('POST', '/v1/auth/login', null, { email: SEEKER, password: 'Kelo#Seeker1' });
     expect(login.status).toBe(400);

@@ -1,4 +1,5 @@
-import { SEEKER, startApiServer, type ApiServer } from '../../test/helpers/apiServer';
+import { SEEKER } from '../../test/helpers/apiServer';
+import { serveForTests } from '../../test/helpers/testServer';
 import { findApplication, jobsOf, seekerBooking } from '../jobModel';
 import { confirmIntent, intentsOf } from '../processor';
 
@@ -9,22 +10,10 @@ const CARMEN_ID = '64a000000000000000000002';
 const CARMEN_APPLICATION = 'app0004';
 const JOB = 'job0004';
 
-let api: ApiServer;
-beforeAll(async () => {
-  api = await startApiServer({ setBaseUrl: false });
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
+const server = serveForTests();
 
-async function send(method: string, path: string, token: string | null, body?: unknown) {
-  const res = await fetch(api.url + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { http: res.status, ...((await res.json()) as { data: any; errors?: { message: string }[] }) };
-}
-const tokenFor = (email: string) => api.dev.store.issueToken(api.dev.store.accountByEmail(email)!._id);
+const send = server.reply;
+const tokenFor = server.tokenOf;
 const seeker = () => tokenFor(SEEKER);
 const errorOf = (r: { errors?: { message: string }[] }) => r.errors?.[0]?.message;
 
@@ -40,7 +29,7 @@ async function hold(amount: number, fee: number, providerId = CARMEN_ID) {
     capture_method: 'manual',
     providerId,
   });
-  const intent = intentsOf(api.dev.store).find((i) => i.clientSecret === created.data?.clientSecret);
+  const intent = intentsOf(server.dev.store).find((i) => i.clientSecret === created.data?.clientSecret);
   if (!intent) throw new Error(`no intent: ${errorOf(created)}`);
   confirmIntent(intent, { number: '4242424242424242', expiry: '12/40', cvc: '123' });
   return { amount, currency: 'EUR', stripe: created.data, paypal: {}, gateWay: 'Stripe' };
@@ -102,7 +91,7 @@ describe('declining an applicant', () => {
       reason,
     });
     expect(reply.http).toBe(http);
-    const status = findApplication(api.dev.store, CARMEN_APPLICATION)!.application.jobStatus;
+    const status = findApplication(server.dev.store, CARMEN_APPLICATION)!.application.jobStatus;
     expect(status).toBe(http === 200 ? 203 : 201);
   });
 
@@ -140,7 +129,7 @@ describe('the application priced for hiring', () => {
       billDetail: { netAmountAfterDiscount: 75.6, netKeloFeeAfterPenalty: 3.6, totalProviderFee: 72 },
     });
     // A made-up applicant has no bill yet: 5 hours at 12 €, one of them overnight without a night rate.
-    const generated = jobsOf(api.dev.store).find((j) => j._id === JOB)!.applications[3];
+    const generated = jobsOf(server.dev.store).find((j) => j._id === JOB)!.applications[3];
     const priced = await send('GET', `/v1/seeker/application/${generated._id}`, seeker());
     expect(priced.data.billDetail.hourlyRate).toBe(12);
     expect(priced.data.billDetail.netAmountAfterDiscount).toBeGreaterThan(0);
@@ -171,10 +160,10 @@ describe('hiring', () => {
     const first = await accept(payment);
     expect(first).toMatchObject({ http: 200, data: { _id: CARMEN_APPLICATION, jobStatus: 202 } });
     expect(await accept(payment)).toMatchObject({ http: 200, data: { jobStatus: 202 } });
-    const job = jobsOf(api.dev.store).find((j) => j._id === JOB)!;
-    expect(seekerBooking(api.dev.store, job).acceptedJob).toMatchObject({ jobStatus: 202 });
-    expect(intentsOf(api.dev.store).filter((i) => i.used)).toHaveLength(1);
-    const notes = api.dev.store.table<{ userId?: string; title?: string }>('notifications');
+    const job = jobsOf(server.dev.store).find((j) => j._id === JOB)!;
+    expect(seekerBooking(server.dev.store, job).acceptedJob).toMatchObject({ jobStatus: 202 });
+    expect(intentsOf(server.dev.store).filter((i) => i.used)).toHaveLength(1);
+    const notes = server.dev.store.table<{ userId?: string; title?: string }>('notifications');
     expect(notes.some((n) => n.userId === CARMEN_ID && n.title === 'You have been hired')).toBe(true);
   });
 
@@ -187,7 +176,7 @@ describe('hiring', () => {
     [204, false],
     [208, false],
   ])('another application in %s refuses the hire: %s', async (status, refused) => {
-    const job = jobsOf(api.dev.store).find((j) => j._id === JOB)!;
+    const job = jobsOf(server.dev.store).find((j) => j._id === JOB)!;
     job.applications.find((a) => a._id === 'app0011')!.jobStatus = status;
     const reply = await accept(await hold(75.6, 3.6));
     expect(reply.http === 200).toBe(!refused);
@@ -198,9 +187,9 @@ describe('hiring', () => {
     ['a payment of another amount', 'other', 402],
   ])('refuses %s', async (_case, kind, http) => {
     const payment = kind ? await hold(75.6, 3.6) : undefined;
-    if (payment) intentsOf(api.dev.store)[0].amount = 1000;
+    if (payment) intentsOf(server.dev.store)[0].amount = 1000;
     expect((await accept(payment)).http).toBe(http);
-    expect(findApplication(api.dev.store, CARMEN_APPLICATION)!.application.jobStatus).toBe(201);
+    expect(findApplication(server.dev.store, CARMEN_APPLICATION)!.application.jobStatus).toBe(201);
   });
 
   it('adds generated applicants only in bounds', async () => {

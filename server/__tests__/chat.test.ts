@@ -1,17 +1,12 @@
 /** @jest-environment node */
 import { io, type Socket } from 'socket.io-client';
-import { startDevServer, type DevServer } from '../app';
+import { serveForTests } from '../../test/helpers/testServer';
 
 /* The development server's Socket.IO chat on 127.0.0.1, port 0: the handshake check, the history, viewed
    marks, sending with its events, and the switches tests use. Every wait is bounded. */
 
-let dev: DevServer;
+const server = serveForTests();
 const sockets: Socket[] = [];
-beforeAll(async () => {
-  dev = await startDevServer({ port: 0 });
-});
-afterAll(() => dev.close());
-beforeEach(() => dev.store.reset());
 afterEach(() => {
   for (const s of sockets.splice(0)) s.disconnect();
 });
@@ -19,7 +14,7 @@ afterEach(() => {
 const SEEKER_ID = '64a000000000000000000001';
 const SITTER_ID = '64a000000000000000000002';
 const ROOM = '64d000000000000000000001';
-const tokenOf = (id: string) => dev.store.issueToken(id);
+const tokenOf = server.tokenOfId;
 
 function within<T>(ms: number, what: string, run: (done: (v: T) => void, fail: (e: Error) => void) => void) {
   return new Promise<T>((resolve, reject) => {
@@ -38,7 +33,12 @@ function within<T>(ms: number, what: string, run: (done: (v: T) => void, fail: (
 }
 
 function connect(options: Parameters<typeof io>[1]): Promise<Socket> {
-  const socket = io(dev.url, { transports: ['websocket'], reconnection: false, forceNew: true, ...options });
+  const socket = io(server.url, {
+    transports: ['websocket'],
+    reconnection: false,
+    forceNew: true,
+    ...options,
+  });
   sockets.push(socket);
   return within(3000, 'connect', (done, fail) => {
     socket.once('connect', () => done(socket));
@@ -106,7 +106,7 @@ describe('the conversation', () => {
   it("clears the viewer's unread count with a viewed mark", async () => {
     const seeker = await asUser(SEEKER_ID);
     await call(seeker, 'viewMessage', { senderId: SEEKER_ID, receiverId: SITTER_ID, roomId: ROOM });
-    const thread = dev.store
+    const thread = server.dev.store
       .table<{ _id: string; unread: Record<string, number> }>('chats')
       .find((t) => t._id === ROOM);
     expect(thread?.unread[SEEKER_ID]).toBe(0);
@@ -154,14 +154,14 @@ describe('sending', () => {
     ['a receiver outside the room', { receiverId: '64a000000000000000000005' }],
   ])('refuses %s and stores nothing', async (_n, extra) => {
     const seeker = await asUser(SEEKER_ID);
-    const before = dev.store.table('chatMessages').length;
+    const before = server.dev.store.table('chatMessages').length;
     const reply = await call(seeker, 'sendMessage', payload(extra));
     expect(reply.status).toBe(400);
-    expect(dev.store.table('chatMessages')).toHaveLength(before);
+    expect(server.dev.store.table('chatMessages')).toHaveLength(before);
   });
 
   it('holds acknowledgements while told to', async () => {
-    dev.chat.switches.ackDelayMs = 300;
+    server.dev.chat.switches.ackDelayMs = 300;
     const seeker = await asUser(SEEKER_ID);
     const started = Date.now();
     await call(seeker, 'sendMessage', payload());
@@ -171,7 +171,7 @@ describe('sending', () => {
 
 describe('a forced reconnection', () => {
   it('drops the transport and the client comes back by itself', async () => {
-    const socket = io(dev.url, {
+    const socket = io(server.url, {
       transports: ['websocket'],
       forceNew: true,
       reconnectionDelay: 50,
@@ -180,8 +180,8 @@ describe('a forced reconnection', () => {
     sockets.push(socket);
     await within(3000, 'connect', (done) => socket.once('connect', () => done(null)));
     const again = within(3000, 'reconnect', (done) => socket.once('connect', () => done(null)));
-    expect(dev.chat.forceReconnect()).toBe(1);
+    expect(server.dev.chat.forceReconnect()).toBe(1);
     await again;
-    expect(dev.chat.connectionsOf(SEEKER_ID)).toBe(1);
+    expect(server.dev.chat.connectionsOf(SEEKER_ID)).toBe(1);
   });
 });

@@ -1,26 +1,17 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { withRealFetch } from '../../test/fakes/network';
-import { startDevServer, type DevServer } from '../app';
+import { serveForTests } from '../../test/helpers/testServer';
 
-withRealFetch();
-
-let dev: DevServer;
 let staticDir: string;
 
-beforeAll(async () => {
+const server = serveForTests(() => {
   staticDir = mkdtempSync(join(tmpdir(), 'kelo-static-'));
   writeFileSync(join(staticDir, 'index.html'), '<html>app</html>');
-  dev = await startDevServer({ port: 0, staticDir });
-});
-afterAll(() => dev.close());
-beforeEach(() => {
-  dev.store.reset();
-  dev.faults.clear();
+  return { staticDir };
 });
 
-const call = (path: string, init?: RequestInit) => fetch(dev.url + path, init);
+const call = (path: string, init?: RequestInit) => server.fetch(path, init);
 
 describe('replies', () => {
   it('answers the public country list without a token, in the reply envelope', async () => {
@@ -41,7 +32,7 @@ describe('replies', () => {
   });
 
   it('serves cities and areas to a signed-in user', async () => {
-    const token = dev.store.issueToken(dev.store.accounts[0]._id);
+    const token = server.dev.store.issueToken(server.dev.store.accounts[0]._id);
     const headers = { authorization: `Bearer ${token}` };
     const cities = await (await call('/v1/city', { headers })).json();
     const areas = await (await call('/v1/areas', { headers })).json();
@@ -75,13 +66,13 @@ describe('faults', () => {
       async (res: Response) => expect(await res.text()).toBe('{"status":200,"da'),
     ],
   ])('answers with the fault %p once, then normally', async (fault, check) => {
-    dev.faults.add({ path: '/v1/country-code', times: 1, ...fault });
+    server.dev.faults.add({ path: '/v1/country-code', times: 1, ...fault });
     await check(await call('/v1/country-code'));
     expect((await (await call('/v1/country-code')).json()).status).toBe(200);
   });
 
   it('drops the connection when told to', async () => {
-    dev.faults.add({ path: '/v1/*', drop: true });
+    server.dev.faults.add({ path: '/v1/*', drop: true });
     await expect(call('/v1/country-code')).rejects.toThrow();
   });
 
@@ -162,7 +153,7 @@ describe('refusals that keep the server serving', () => {
     });
     expect(res.status).toBe(413);
     expect(await res.json()).toEqual(refusal('Request body too large'));
-    expect(dev.faults.list()).toEqual([]);
+    expect(server.dev.faults.list()).toEqual([]);
   });
 
   it.each([
@@ -177,7 +168,7 @@ describe('refusals that keep the server serving', () => {
       body: JSON.stringify({ path: '/v1/country-code', ...rule }),
     });
     expect(await res.json()).toMatchObject({ status: 400, message });
-    expect(dev.faults.list()).toEqual([]);
+    expect(server.dev.faults.list()).toEqual([]);
     expect((await (await call('/v1/country-code')).json()).status).toBe(200);
   });
 

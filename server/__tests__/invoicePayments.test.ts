@@ -1,5 +1,7 @@
-import { SEEKER, SITTER, startApiServer, type ApiServer } from '../../test/helpers/apiServer';
+import { SEEKER, SITTER } from '../../test/helpers/apiServer';
+import { serveForTests } from '../../test/helpers/testServer';
 import { invoicesOf } from '../invoiceModel';
+import { findApplication } from '../jobModel';
 import { intentsOf } from '../processor';
 
 /* Paying an invoice: the payment update, its card intent for the difference, the confirmation; and the
@@ -10,24 +12,11 @@ const MARINA = 'marina.seeker@kelo.example';
 const INES = 'ines.sitter@kelo.example';
 const ownerOf = (applicationId: string) => (applicationId.startsWith('app01') ? MARINA : SEEKER);
 
-let api: ApiServer;
-beforeAll(async () => {
-  api = await startApiServer({ setBaseUrl: false });
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
+const server = serveForTests();
 
-async function send(method: string, path: string, body?: unknown, token?: string) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(api.url + path, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as { status: number; data: any; errors: { message: string }[] };
-}
-const tokenFor = (email: string) => api.dev.store.issueToken(api.dev.store.accountByEmail(email)!._id);
+const send = (method: string, path: string, body?: unknown, token?: string) =>
+  server.call(method, path, token, body);
+const tokenFor = server.tokenOf;
 const update = (applicationId: string, amountToPay: unknown, who = ownerOf(applicationId)) =>
   send('POST', '/v1/seeker/payment/need-update-payment', { applicationId, amountToPay }, tokenFor(who));
 const pay = (applicationId: string, body: unknown) =>
@@ -37,7 +26,7 @@ const confirmCard = (clientSecret: string, number = '4242 4242 4242 4242') =>
     clientSecret,
     card: { number, expiry: '12/34', cvc: '123' },
   });
-const invoice = (id: string) => invoicesOf(api.dev.store).find((i) => i.applicationId === id)!;
+const invoice = (id: string) => invoicesOf(server.dev.store).find((i) => i.applicationId === id)!;
 const held = (amount: number, paymentId: string) => ({
   amount,
   currency: 'EUR',
@@ -50,7 +39,7 @@ describe('payment update', () => {
   it('answers a payment id when the hold covers the invoice', async () => {
     const reply = await update('app0001', 58.8);
     expect(reply).toMatchObject({ status: 200, data: { openGateway: false, paymentId: 'hold_app0001' } });
-    expect(intentsOf(api.dev.store)).toHaveLength(0);
+    expect(intentsOf(server.dev.store)).toHaveLength(0);
   });
 
   it.each([
@@ -60,7 +49,7 @@ describe('payment update', () => {
     const reply = await update(id, amount);
     expect(reply.data).toMatchObject({ openGateway: true });
     expect(reply.data.clientSecret).toEqual(expect.any(String));
-    expect(intentsOf(api.dev.store)).toEqual([
+    expect(intentsOf(server.dev.store)).toEqual([
       expect.objectContaining({ amount: cents, captureMethod: 'automatic', state: 'created' }),
     ]);
   });
@@ -86,13 +75,13 @@ describe('payment update', () => {
     await confirmCard(first.data.clientSecret);
     const again = await update('app0001', 63.8);
     expect(again.data.clientSecret).toBe(first.data.clientSecret);
-    expect(intentsOf(api.dev.store)).toHaveLength(1);
+    expect(intentsOf(server.dev.store)).toHaveLength(1);
   });
 
   it('releases an unpaid intent when the amount changes', async () => {
     await update('app0001', 60.8);
     await update('app0001', 63.8);
-    expect(intentsOf(api.dev.store).map((i) => [i.amount, i.state])).toEqual([
+    expect(intentsOf(server.dev.store).map((i) => [i.amount, i.state])).toEqual([
       [200, 'released'],
       [500, 'created'],
     ]);
@@ -106,8 +95,11 @@ describe('make payment', () => {
     const first = await pay('app0001', body);
     expect(first).toMatchObject({ status: 200, data: { paymentStatus: 307 } });
     expect(await pay('app0001', body)).toMatchObject({ status: 200, data: { paymentStatus: 307 } });
-    const tx = api.dev.store.table<any>('transactions').find((t) => t.applicationId === 'app0001');
+    const tx = server.dev.store.table<any>('transactions').find((t) => t.applicationId === 'app0001');
     expect(tx).toMatchObject({ txStatus: 504, seekerDisplayAmount: 58.8 });
+    // The booking is finalised on both sides.
+    const found = findApplication(server.dev.store, 'app0001')!;
+    expect([found.job.jobStatus, found.application.jobStatus]).toEqual([105, 207]);
   });
 
   it('takes the card payment once, with its tip on the invoice', async () => {
@@ -124,7 +116,7 @@ describe('make payment', () => {
     const reply = await pay('app0104', { paymentInfo, tip: 5, forNewInvoice: true });
     expect(reply).toMatchObject({ status: 200, data: { paymentStatus: 307 } });
     expect(invoice('app0104').invoiceInfo.billDetail).toMatchObject({ meta: { tip: 5 } });
-    expect(intentsOf(api.dev.store)).toEqual([
+    expect(intentsOf(server.dev.store)).toEqual([
       expect.objectContaining({ amount: 1350, state: 'captured', used: true }),
     ]);
   });

@@ -1,4 +1,6 @@
-import { KEEPER, SITTER, startApiServer, type ApiServer } from '../../test/helpers/apiServer';
+import dayjs from '../../src/common/dayjs';
+import { KEEPER, SITTER } from '../../test/helpers/apiServer';
+import { serveForTests } from '../../test/helpers/testServer';
 import { findApplication } from '../jobModel';
 
 /* The invoice routes: reading an invoice, the provider's recalculation and sending, completing a booking.
@@ -7,24 +9,11 @@ import { findApplication } from '../jobModel';
 const MARINA = 'marina.seeker@kelo.example';
 const INES = 'ines.sitter@kelo.example';
 
-let api: ApiServer;
-beforeAll(async () => {
-  api = await startApiServer({ setBaseUrl: false });
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
+const server = serveForTests();
 
-async function send(method: string, path: string, body?: unknown, token?: string) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(api.url + path, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as { status: number; data: any; errors: { message: string }[] };
-}
-const tokenFor = (email: string) => api.dev.store.issueToken(api.dev.store.accountByEmail(email)!._id);
+const send = (method: string, path: string, body?: unknown, token?: string) =>
+  server.call(method, path, token, body);
+const tokenFor = server.tokenOf;
 const invoiceOf = async (applicationId: string, who = INES) =>
   (await send('GET', `/v1/booking/awaiting-invoice/${applicationId}`, undefined, tokenFor(who))).data;
 
@@ -148,7 +137,7 @@ describe('sending', () => {
   }
   const request = (body: object, who = INES) =>
     send('POST', '/v1/booking/request-invoice', body, tokenFor(who));
-  const bookingStatus = (id: string) => findApplication(api.dev.store, id)!.application.invoiceStatus;
+  const bookingStatus = (id: string) => findApplication(server.dev.store, id)!.application.invoiceStatus;
 
   it('keeps the schedule, extras and comment; the first send waits for payment, a later one is modified', async () => {
     const days = [shift('2026-12-12', '18:00', '21:30')];
@@ -178,6 +167,36 @@ describe('sending', () => {
     expect((await request(await bodyFor('app0101', days, { extraCharges: null }))).status).toBe(200);
     expect(await invoiceOf('app0101')).toMatchObject({ paymentStatus: 306 });
     expect(bookingStatus('app0101')).toBe(306);
+  });
+
+  it('tells the seeker of each send: a new invoice first, then an updated one', async () => {
+    const notes = () => server.dev.store.table<Record<string, unknown>>('notifications');
+    const marina = server.dev.store.accountByEmail(MARINA)!._id;
+    const days = [shift('2026-12-12', '18:00', '21:30')];
+    const before = notes().length;
+    expect((await request(await bodyFor('app0101', days))).status).toBe(200);
+    expect((await request(await bodyFor('app0101', days, { extraCharges: 5 }))).status).toBe(200);
+    const jobId = findApplication(server.dev.store, 'app0101')!.job._id;
+    expect(notes().slice(before)).toEqual(
+      ['New invoice', 'Invoice updated'].map((title) =>
+        expect.objectContaining({
+          userId: marina,
+          redirectScreen: 'invoiceScreen',
+          title,
+          applicationId: 'app0101',
+          jobId,
+          description: expect.stringContaining('KEL-0101'),
+        }),
+      ),
+    );
+  });
+
+  it('tells nobody of a refused send', async () => {
+    const before = server.dev.store.table('notifications').length;
+    const body = await bodyFor('app0101', [shift('2026-12-12', '18:00', '21:00')]);
+    (body.invoiceInfo.billDetail.seekerView as { subTotal: number }).subTotal = 1;
+    expect((await request(body)).status).toBe(400);
+    expect(server.dev.store.table('notifications')).toHaveLength(before);
   });
 
   it('refuses amounts that are not its own', async () => {
@@ -215,12 +234,68 @@ describe('completing a booking', () => {
   it('moves a confirmed booking to completed with a pending invoice of its schedule', async () => {
     const body = await send('POST', '/__dev/complete-booking', { applicationId: 'app0003' });
     expect(body.status).toBe(200);
-    const { job, application } = findApplication(api.dev.store, 'app0003')!;
+    const { job, application } = findApplication(server.dev.store, 'app0003')!;
     expect([job.jobStatus, application.jobStatus, application.invoiceStatus]).toEqual([104, 206, 301]);
     expect(await invoiceOf('app0003', SITTER)).toMatchObject({
       paymentStatus: 301,
-      invoiceInfo: { availability: job.availability },
+      invoiceInfo: {
+        availability: job.availability,
+        // The hold of the hiring (four hours at 14 € and the fee), shown to the seeker as already paid.
+        billDetail: { meta: { preAuthorizedAmount: { totalAmount: 58.8 } } },
+      },
     });
+  });
+
+  // Seeded jobs keep plain dates; posted ones the instant of the local midnight.
+  const midnight = (day: string) =>
+    dayjs.tz(`${day} 00:00`, 'YYYY-MM-DD HH:mm', 'Europe/Madrid').toISOString();
+  it.each([
+    ['plain dates', (day: string) => day],
+    ['midnight instants', midnight],
+  ])('moves the days of a booking still ahead back, times kept, when asked to: %s', async (_name, form) => {
+    const { job } = findApplication(server.dev.store, 'app0003')!;
+    job.timezone = 'Europe/Madrid';
+    const ahead = new Date(Date.now() + 10 * 86_400_000).toISOString().slice(0, 10);
+    job.availability = [
+      {
+        date: ahead,
+        startDate: form(ahead),
+        endDate: form(ahead),
+        availabilityTime: [{ startTime: '16:00', endTime: '20:00', startUTCTime: '', endUTCTime: '' }],
+      },
+    ];
+    const body = await send('POST', '/__dev/complete-booking', {
+      applicationId: 'app0003',
+      moveToPast: true,
+    });
+    expect(body.status).toBe(200);
+    const [day] = job.availability as any[];
+    expect([day.startDate, day.endDate]).toEqual([form(day.date), form(day.date)]);
+    expect(day.availabilityTime[0]).toMatchObject({ startTime: '16:00', endTime: '20:00' });
+    const end = new Date(day.availabilityTime[0].endUTCTime).getTime();
+    expect(end).toBeLessThan(Date.now());
+    expect(end).toBeGreaterThan(Date.now() - 2 * 86_400_000);
+    expect(new Date(day.availabilityTime[0].startUTCTime).getTime()).toBe(end - 4 * 3_600_000);
+    // The invoice is made of the moved days, so it can be sent as they are.
+    const invoice = await invoiceOf('app0003', SITTER);
+    expect(invoice).toMatchObject({ invoiceInfo: { availability: job.availability } });
+    const days = [shift(day.date, '16:00', '20:00')];
+    const token = tokenFor(SITTER);
+    const calc = await send(
+      'POST',
+      '/v1/kelofee/invoice/calc',
+      { applicationId: 'app0003', availability: days },
+      token,
+    );
+    expect(calc.errors).toEqual([]);
+    const billDetail = { ...invoice.invoiceInfo.billDetail, ...calc.data.feeCalc };
+    const sent = await send(
+      'POST',
+      '/v1/booking/request-invoice',
+      { applicationId: 'app0003', invoiceInfo: { availability: days, billDetail } },
+      token,
+    );
+    expect(sent.errors).toEqual([]);
   });
 
   it('refuses a booking that is not confirmed', async () => {

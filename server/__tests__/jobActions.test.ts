@@ -1,5 +1,6 @@
 import dayjs from '../../src/common/dayjs';
-import { SEEKER, startApiServer, type ApiServer } from '../../test/helpers/apiServer';
+import { SEEKER } from '../../test/helpers/apiServer';
+import { serveForTests } from '../../test/helpers/testServer';
 import { findApplication, jobsOf } from '../jobModel';
 import { confirmIntent, intentsOf } from '../processor';
 
@@ -12,22 +13,10 @@ const PILAR = 'pilar.sitter@kelo.example';
 const CARMEN_ID = '64a000000000000000000002';
 const ZONE = 'Europe/Madrid';
 
-let api: ApiServer;
-beforeAll(async () => {
-  api = await startApiServer({ setBaseUrl: false });
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
+const server = serveForTests();
 
-async function send(method: string, path: string, token: string, body?: unknown) {
-  const res = await fetch(api.url + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as { status: number; data: any; errors: { message: string }[] };
-}
-const tokenFor = (email: string) => api.dev.store.issueToken(api.dev.store.accountByEmail(email)!._id);
+const send = server.call;
+const tokenFor = server.tokenOf;
 const inDays = (n: number) => dayjs().tz(ZONE).add(n, 'day').format('YYYY-MM-DD');
 const schedule = [
   { startDate: inDays(3), endDate: inDays(3), availabilityTime: [{ startTime: '16:00', endTime: '20:00' }] },
@@ -68,7 +57,7 @@ async function authorisedHold(rate: number, token = tokenFor(SEEKER)) {
     discountType: '',
     providerId: CARMEN_ID,
   });
-  const quote = api.dev.store.table<{ amount: number; applicationFee: number }>('feeQuotes')[0];
+  const quote = server.dev.store.table<{ amount: number; applicationFee: number }>('feeQuotes')[0];
   const created = await send('POST', '/v2/stripe/payment-intent/create', token, {
     amount: quote.amount / 100,
     application_fee_amount: quote.applicationFee / 100,
@@ -76,7 +65,7 @@ async function authorisedHold(rate: number, token = tokenFor(SEEKER)) {
     capture_method: 'manual',
     providerId: CARMEN_ID,
   });
-  const intent = intentsOf(api.dev.store).find((i) => i.clientSecret === created.data.clientSecret)!;
+  const intent = intentsOf(server.dev.store).find((i) => i.clientSecret === created.data.clientSecret)!;
   expect(confirmIntent(intent, { number: '4242424242424242', expiry: '12/40', cvc: '123' })).toEqual({
     ok: true,
   });
@@ -118,7 +107,7 @@ describe('direct booking', () => {
     expect(first.data).toMatchObject({ isPostedJob: false, jobStatus: 101, acceptedJob: { jobStatus: 202 } });
     const again = await send('POST', '/v1/seeker/add-job', tokenFor(SEEKER), bookingBody({ paymentInfo }));
     expect(again.data._id).toBe(first.data._id);
-    expect(jobsOf(api.dev.store).filter((j) => j.jobTitle === 'Evening sitter')).toHaveLength(1);
+    expect(jobsOf(server.dev.store).filter((j) => j.jobTitle === 'Evening sitter')).toHaveLength(1);
   });
 
   it.each<[string, number, Record<string, unknown>, string]>([
@@ -177,7 +166,7 @@ describe('provider answers', () => {
 
   it('accepts a new request and confirms the job; a second accept is refused', async () => {
     const body = { applicationId: 'app0010', type: 'Booking' };
-    const found = findApplication(api.dev.store, 'app0010');
+    const found = findApplication(server.dev.store, 'app0010');
     expect(found?.application.jobStatus).toBe(202);
     // The app reads a reply without data as a failure.
     expect((await send('POST', '/v1/booking/accept-job', tokenFor(JOSE), body)).data).toEqual({
@@ -208,8 +197,8 @@ describe('provider answers', () => {
       type: 'Booking',
     });
     expect(reply.status).toBe(200);
-    expect(findApplication(api.dev.store, applicationId)?.job.jobStatus).toBe(107);
-    expect(intentsOf(api.dev.store)[0].state).toBe('released');
+    expect(findApplication(server.dev.store, applicationId)?.job.jobStatus).toBe(107);
+    expect(intentsOf(server.dev.store)[0].state).toBe('released');
   });
 
   it('hides the address and contact from a provider until the booking is theirs', async () => {
@@ -226,7 +215,7 @@ describe('provider answers', () => {
       type: 'Job',
     });
     expect(reply.status).toBe(200);
-    const found = findApplication(api.dev.store, 'app0004');
+    const found = findApplication(server.dev.store, 'app0004');
     expect(found?.application.jobStatus).toBe(204);
     expect(found?.job.jobStatus).toBe(101);
   });
@@ -244,14 +233,14 @@ describe('seeker cancel', () => {
       reason: 'Plans changed',
     });
     expect(own.status).toBe(200);
-    expect(jobsOf(api.dev.store).find((j) => j._id === 'job0006')?.jobStatus).toBe(102);
+    expect(jobsOf(server.dev.store).find((j) => j._id === 'job0006')?.jobStatus).toBe(102);
   });
 
   it.each<[string, number, boolean]>([
     ['within 24 hours of the start charges three hours', 0.5, true],
     ['earlier than that charges nothing', 3, false],
   ])('a confirmed booking cancelled %s', async (_case, daysAhead, penalised) => {
-    const job = jobsOf(api.dev.store).find((j) => j._id === 'job0002')!;
+    const job = jobsOf(server.dev.store).find((j) => j._id === 'job0002')!;
     const start = dayjs().add(daysAhead, 'day');
     job.availability = [
       {
@@ -269,5 +258,110 @@ describe('seeker cancel', () => {
       ?.penalty;
     expect(penalty?.toCustomer ?? 0).toBe(penalised ? 42 : 0);
     expect(job.penaltyWillApply === true).toBe(!penalised);
+  });
+});
+
+describe('the other party hears of it', () => {
+  type Note = { userId: string; redirectScreen: string; title: string; type?: string };
+  const notes = () => server.dev.store.table<Note>('notifications');
+  /** The notifications the action left, as [whom, what]. */
+  async function notesOf(act: () => Promise<{ status: number }>) {
+    const before = notes().length;
+    const reply = await act();
+    return { reply, added: notes().slice(before) };
+  }
+  const ownerOf = (jobId: string) => jobsOf(server.dev.store).find((j) => j._id === jobId)!.userId;
+  const idOf = (email: string) => server.dev.store.accountByEmail(email)!._id;
+
+  it.each<[string, string, string, Record<string, unknown>, string, Record<string, unknown>]>([
+    [
+      'an application',
+      CARMEN,
+      '/v1/apply-job',
+      { jobId: 'job0010', personalMessage: 'Happy to help' },
+      'job0010',
+      {
+        redirectScreen: 'applicantList',
+        title: expect.stringMatching(/^New applicant for job #\S+$/),
+        typeId: 'job0010',
+        jobId: 'job0010',
+        description: 'Carmen Núñez applied for your job',
+      },
+    ],
+    [
+      'an accepted request',
+      JOSE,
+      '/v1/booking/accept-job',
+      { applicationId: 'app0010', type: 'Booking' },
+      'app0010',
+      {
+        redirectScreen: 'jobDetails',
+        type: 'Booking accepted',
+        title: 'Booking accepted',
+        applicationId: 'app0010',
+      },
+    ],
+    [
+      'a declined request',
+      JOSE,
+      '/v1/booking/decline-job',
+      { applicationId: 'app0010', reason: 'Away', type: 'Booking' },
+      'app0010',
+      { redirectScreen: 'jobDetails', title: 'Booking declined', applicationId: 'app0010' },
+    ],
+  ])('the seeker is told of %s, with the ids it opens', async (_case, email, path, body, about, expected) => {
+    const jobId = about.startsWith('app') ? findApplication(server.dev.store, about)!.job._id : about;
+    const { reply, added } = await notesOf(() => send('POST', path, tokenFor(email), body));
+    expect(reply.status).toBe(200);
+    expect(added).toEqual([expect.objectContaining({ userId: ownerOf(jobId), jobId, ...expected })]);
+    expect(added[0]).toMatchObject({ userDetails: { _id: idOf(email) } });
+  });
+
+  it.each<[string, string, string, Record<string, unknown>]>([
+    ['a second application', CARMEN, '/v1/apply-job', { jobId: 'job0010', personalMessage: 'Again' }],
+    [
+      'an accept by another provider',
+      CARMEN,
+      '/v1/booking/accept-job',
+      { applicationId: 'app0010', type: 'Booking' },
+    ],
+  ])('a refused action tells nobody: %s', async (_case, email, path, body) => {
+    await send('POST', '/v1/apply-job', tokenFor(CARMEN), {
+      jobId: 'job0010',
+      personalMessage: 'Happy to help',
+    });
+    const { reply, added } = await notesOf(() => send('POST', path, tokenFor(email), body));
+    expect(reply.status).not.toBe(200);
+    expect(added).toEqual([]);
+  });
+
+  it('the provider is told of a direct booking request', async () => {
+    const paymentInfo = await authorisedHold(14);
+    const { reply, added } = await notesOf(() =>
+      send('POST', '/v1/seeker/add-job', tokenFor(SEEKER), bookingBody({ paymentInfo })),
+    );
+    const booked = reply as unknown as { data: { _id: string; applicationId: string } };
+    expect(added).toEqual([
+      expect.objectContaining({
+        userId: CARMEN_ID,
+        redirectScreen: 'jobDetails',
+        title: 'New booking request',
+        jobId: booked.data._id,
+        applicationId: booked.data.applicationId,
+      }),
+    ]);
+  });
+
+  it('a posted job tells no one yet', async () => {
+    const { reply, added } = await notesOf(() =>
+      send(
+        'POST',
+        '/v1/seeker/add-job',
+        tokenFor(SEEKER),
+        bookingBody({ jobPostedForId: '', myNeed: 'babysitter' }),
+      ),
+    );
+    expect(reply.status).toBe(200);
+    expect(added).toEqual([]);
   });
 });

@@ -1,22 +1,14 @@
-import { SEEKER, SITTER, KEEPER, startApiServer, type ApiServer } from '../../test/helpers/apiServer';
+import { SEEKER, SITTER, KEEPER } from '../../test/helpers/apiServer';
+import { serveForTests } from '../../test/helpers/testServer';
 
 /* One job model behind the booking replies: each seeded job and application read by its seeker and by
    its provider, and the provider's feed, all derived from the same rows. */
 
 const PILAR = 'pilar.sitter@kelo.example';
 
-let api: ApiServer;
-beforeAll(async () => {
-  api = await startApiServer({ setBaseUrl: false });
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
+const server = serveForTests();
 
-async function get(path: string, email: string) {
-  const token = api.dev.store.issueToken(api.dev.store.accountByEmail(email)!._id);
-  const res = await fetch(api.url + path, { headers: { Authorization: `Bearer ${token}` } });
-  return (await res.json()) as { status: number; data: any; errors: { message: string }[] };
-}
+const get = (path: string, email: string) => server.call('GET', path, server.tokenOf(email));
 
 describe("the seeker's reading", () => {
   it.each<[string, number, string | null, number | null]>([
@@ -137,7 +129,7 @@ describe("the provider's feed", () => {
 
 describe('seeded persons', () => {
   it('include a deleted provider without a picture among the applicants', async () => {
-    const marta = api.dev.store.accountById('64a000000000000000000012')!;
+    const marta = server.dev.store.accountById('64a000000000000000000012')!;
     expect(marta).toMatchObject({ deleteAt: expect.any(String), profilePicture: null });
   });
 });

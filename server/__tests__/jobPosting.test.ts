@@ -1,32 +1,12 @@
 /** @jest-environment node */
 import dayjs from '../../src/common/dayjs';
-import { startDevServer, type DevServer } from '../app';
+import { serveForTests } from '../../test/helpers/testServer';
 
 /* The job form's routes of the development server: options and referral, minimum hours, support
    tickets, and posting and editing a job with the form's own rules. */
 
-let dev: DevServer;
-beforeAll(async () => {
-  dev = await startDevServer({ port: 0 });
-});
-afterAll(() => dev.close());
-beforeEach(() => dev.store.reset());
-
-const realFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
-
-async function call(method: string, path: string, token?: string, body?: unknown) {
-  const res = await realFetch(dev.url + path, {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-
-const tokenOf = (email: string) => dev.store.issueToken(dev.store.accountByEmail(email)!._id);
+const server = serveForTests();
+const { call, tokenOf } = server;
 const SEEKER = 'lucia.seeker@kelo.example';
 const SECOND_SEEKER = 'elena.seeker@kelo.example';
 const SITTER = 'carmen.sitter@kelo.example';
@@ -114,7 +94,7 @@ describe('support tickets', () => {
     const second = await call('POST', '/v1/support/raise', token, ticket);
     expect(first.data.support.supportNo).toBe(4001);
     expect(second.data.support.supportNo).toBe(4002);
-    expect(dev.store.table('supportTickets')[0]).toMatchObject(ticket);
+    expect(server.dev.store.table('supportTickets')[0]).toMatchObject(ticket);
   });
 
   it.each([
@@ -123,7 +103,7 @@ describe('support tickets', () => {
   ])('refuses %j', async (ticket) => {
     const body = await call('POST', '/v1/support/raise', tokenOf(SEEKER), ticket);
     expect(body.status).toBe(400);
-    expect(dev.store.table('supportTickets')).toHaveLength(0);
+    expect(server.dev.store.table('supportTickets')).toHaveLength(0);
   });
 });
 
@@ -235,21 +215,21 @@ describe('posting a job', () => {
     ],
     ['no provider type', { myNeed: '' }, 'Select one or multiple job needs'],
   ])('refuses %s', async (_case, over, message) => {
-    const before = dev.store.table('jobs').length;
+    const before = server.dev.store.table('jobs').length;
     const body = await call('POST', '/v1/seeker/add-job', tokenOf(SEEKER), jobBody(over));
     expect(body.status).toBe(400);
     expect(body.errors[0].message).toContain(message);
-    expect(dev.store.table('jobs')).toHaveLength(before);
+    expect(server.dev.store.table('jobs')).toHaveLength(before);
   });
 
   it.each([
     ['no token', undefined, 401],
     ['a provider', SITTER, 403],
   ])('refuses %s', async (_case, email, status) => {
-    const before = dev.store.table('jobs').length;
+    const before = server.dev.store.table('jobs').length;
     const body = await call('POST', '/v1/seeker/add-job', email && tokenOf(email), jobBody());
     expect(body.status).toBe(status);
-    expect(dev.store.table('jobs')).toHaveLength(before);
+    expect(server.dev.store.table('jobs')).toHaveLength(before);
   });
 });
 
@@ -272,7 +252,9 @@ describe('editing a job', () => {
       displayedJobId: job.displayedJobId,
       jobTitle: 'Evenings instead',
     });
-    expect(dev.store.table('jobs').filter((j) => (j as { _id: string })._id === job._id)).toHaveLength(1);
+    expect(server.dev.store.table('jobs').filter((j) => (j as { _id: string })._id === job._id)).toHaveLength(
+      1,
+    );
   });
 
   it.each<[string, (job: { _id: string }) => void, number]>([
@@ -280,7 +262,7 @@ describe('editing a job', () => {
     [
       'a job with an application',
       (job) => {
-        const row = dev.store
+        const row = server.dev.store
           .table<{ _id: string; applications: object[] }>('jobs')
           .find((j) => j._id === job._id);
         row?.applications.push({ _id: 'appX', providerId: '64a000000000000000000002', jobStatus: 201 });
@@ -299,7 +281,8 @@ describe('editing a job', () => {
     );
     expect(body.status).toBe(status);
     expect(
-      dev.store.table<{ jobTitle: string; _id: string }>('jobs').find((j) => j._id === job._id)?.jobTitle,
+      server.dev.store.table<{ jobTitle: string; _id: string }>('jobs').find((j) => j._id === job._id)
+        ?.jobTitle,
     ).toBe('After-school sitter');
   });
 

@@ -1,40 +1,18 @@
-import { withRealFetch } from '../../test/fakes/network';
-import { startDevServer, type DevServer } from '../app';
+import { serveForTests } from '../../test/helpers/testServer';
 
 /* The mobile number with its code, the role switch, and what the basic profile refuses. */
 
-withRealFetch();
-
-let dev: DevServer;
-beforeAll(async () => {
-  dev = await startDevServer({ port: 0 });
-});
-afterAll(() => dev.close());
-beforeEach(() => {
-  dev.store.reset();
-  dev.faults.clear();
-});
+const server = serveForTests();
 
 const AT_MOBILE = 'raul.mobile@kelo.example';
 const KEEPER = 'jose.keeper@kelo.example';
 const SEEKER = 'lucia.seeker@kelo.example';
 const NO_PROFILE = 'olga.profile@kelo.example';
 
-const tokenOf = (email: string) => dev.store.issueToken(dev.store.accountByEmail(email)!._id);
-const account = (email: string) => dev.store.accountByEmail(email)!;
-
-async function send(email: string, method: string, path: string, body: object) {
-  const res = await fetch(dev.url + path, {
-    method,
-    headers: { Authorization: `Bearer ${tokenOf(email)}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { http: res.status, ...(await res.json()) } as {
-    http: number;
-    status: number;
-    errors: { message: string }[];
-  };
-}
+const { tokenOf } = server;
+const account = (email: string) => server.dev.store.accountByEmail(email)!;
+const send = (email: string, method: string, path: string, body: object) =>
+  server.reply(method, path, tokenOf(email), body);
 
 describe('the mobile number', () => {
   it.each([
@@ -72,7 +50,7 @@ describe('the mobile number', () => {
     expect(account(AT_MOBILE)).toMatchObject({ isMobileVerify: true, mobileNo: '612345678' });
     // The code is used up.
     expect((await send(AT_MOBILE, 'POST', '/v1/auth/verify-otp', { otp: '1234' })).status).toBe(400);
-    const login = await fetch(`${dev.url}/v1/auth/login`, {
+    const login = await fetch(`${server.url}/v1/auth/login`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email: AT_MOBILE, password: 'Kelo#Mobile1' }),
@@ -143,7 +121,7 @@ describe('the basic profile', () => {
       ...fields,
     };
     for (const [name, value] of Object.entries(all)) form.append(name, value);
-    const res = await fetch(`${dev.url}/v1/house-keeper/basic-profile`, {
+    const res = await fetch(`${server.url}/v1/house-keeper/basic-profile`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${tokenOf(NO_PROFILE)}` },
       body: form,
@@ -172,6 +150,6 @@ describe('the basic profile', () => {
   it('keeps no picture when the picture part is empty text', async () => {
     expect((await save({ profilePicture: '' })).status).toBe(200);
     expect(account(NO_PROFILE).profilePicture).toBeUndefined();
-    expect(dev.store.uploads.size).toBe(0);
+    expect(server.dev.store.uploads.size).toBe(0);
   });
 });

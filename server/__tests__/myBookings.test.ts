@@ -1,4 +1,4 @@
-import { startApiServer, type ApiServer } from '../../test/helpers/apiServer';
+import { serveForTests } from '../../test/helpers/testServer';
 
 /* My Bookings lists of both sides (tabs, counts for the search, pages) and the booking reviews. */
 
@@ -6,23 +6,11 @@ const LUCIA = 'lucia.seeker@kelo.example';
 const CARMEN = 'carmen.sitter@kelo.example';
 const JOSE = 'jose.keeper@kelo.example';
 
-let api: ApiServer;
-beforeAll(async () => {
-  api = await startApiServer({ setBaseUrl: false });
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
+const server = serveForTests();
 
-const tokenFor = (email: string) => api.dev.store.issueToken(api.dev.store.accountByEmail(email)!._id);
+const tokenFor = server.tokenOf;
 
-async function send(method: string, path: string, token: string | null, body?: unknown) {
-  const res = await fetch(api.url + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as { status: number; data: any; errors?: { message: string }[] };
-}
+const send = server.call;
 
 const list = (who: string, tab: string, extra = '') =>
   send(

@@ -1,34 +1,20 @@
 /** @jest-environment node */
 import { io, type Socket } from 'socket.io-client';
-import { startDevServer, type DevServer } from '../app';
+import { serveForTests } from '../../test/helpers/testServer';
 
 /* Notifications on the development server: marking one read, one created by an action on another user,
    and its push to the device that user registered (through the stand-in push service). */
 
-let dev: DevServer;
+const server = serveForTests();
 const sockets: Socket[] = [];
-beforeAll(async () => {
-  dev = await startDevServer({ port: 0 });
-});
-afterAll(() => dev.close());
-beforeEach(() => dev.store.reset());
 afterEach(() => {
   for (const s of sockets.splice(0)) s.disconnect();
 });
 
 const SEEKER_ID = '64a000000000000000000001';
 const SITTER_ID = '64a000000000000000000002';
-const tokenOf = (id: string) => dev.store.issueToken(id);
-const realFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
-
-async function call(method: string, path: string, token?: string, body?: unknown) {
-  const res = await realFetch(dev.url + path, {
-    method,
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
+const tokenOf = server.tokenOfId;
+const { call } = server;
 
 describe('marking a notification read', () => {
   it("clears its unread mark and the feed's count", async () => {
@@ -58,7 +44,7 @@ describe('a notification from an action', () => {
     const { deviceToken } = (await call('POST', '/__dev/push/register')).data;
     const sitterToken = tokenOf(SITTER_ID);
     await call('POST', '/v1/app/fcm-token', sitterToken, { fcmToken: deviceToken });
-    const device = io(`${dev.url}/__push`, {
+    const device = io(`${server.url}/__push`, {
       auth: { deviceToken },
       transports: ['websocket'],
       forceNew: true,
@@ -107,7 +93,7 @@ describe('a notification from an action', () => {
   });
 
   it('refuses a push channel to an unknown device', async () => {
-    const device = io(`${dev.url}/__push`, {
+    const device = io(`${server.url}/__push`, {
       auth: { deviceToken: 'made-up' },
       transports: ['websocket'],
       forceNew: true,

@@ -1,4 +1,5 @@
-import { KEEPER, SEEKER, startApiServer, type ApiServer } from '../../test/helpers/apiServer';
+import { KEEPER, SEEKER } from '../../test/helpers/apiServer';
+import { serveForTests } from '../../test/helpers/testServer';
 import { priceSchedule, scheduleMinutes } from '../pricing';
 import {
   captureIntent,
@@ -18,25 +19,12 @@ const JOSE = '64a000000000000000000003';
 const PILAR = '64a000000000000000000005';
 const MARTA = '64a000000000000000000012';
 
-let api: ApiServer;
-beforeAll(async () => {
-  api = await startApiServer({ setBaseUrl: false });
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
+const server = serveForTests();
 
-async function send(method: string, path: string, body?: unknown, token?: string) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(api.url + path, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as { status: number; data: any; errors: { message: string }[] };
-}
+const send = (method: string, path: string, body?: unknown, token?: string) =>
+  server.call(method, path, token, body);
 
-const tokenFor = (email: string) => api.dev.store.issueToken(api.dev.store.accountByEmail(email)!._id);
+const tokenFor = server.tokenOf;
 const day = (startDate: string, startTime: string, endTime: string, endDate = startDate) => ({
   startDate,
   endDate,
@@ -116,7 +104,7 @@ describe('booking calculation', () => {
       data: { calc: { seekerView: { totalHours: 3.5, subTotal: 42, netAmountAfterDiscount: 44.1 } } },
     });
     await calc({ availability: [day('2026-07-01', '09:00', '11:00')], providerRate: 12, providerId: JOSE });
-    expect(api.dev.store.table('feeQuotes')).toMatchObject([
+    expect(server.dev.store.table('feeQuotes')).toMatchObject([
       { providerId: JOSE, amount: 2520, applicationFee: 120 },
     ]);
   });
@@ -384,7 +372,7 @@ describe('simulated processor', () => {
   });
 
   it('answers the faults set for its paths', async () => {
-    api.dev.faults.add({
+    server.dev.faults.add({
       path: '/v2/processor/payment-intents/confirm',
       bodyStatus: 503,
       message: 'Processor unavailable',
@@ -423,14 +411,14 @@ describe('claiming a payment for a request', () => {
     const secret = await authorisedHold();
     await confirmCard(secret);
     const info = { amount: 37.8, stripe: { clientSecret: secret } };
-    expect(claimIntent(api.dev.store, info, { seekerId, providerId: CARMEN })).toBe(
+    expect(claimIntent(server.dev.store, info, { seekerId, providerId: CARMEN })).toBe(
       'The payment could not be found',
     );
-    expect(claimIntent(api.dev.store, info, { seekerId, providerId: JOSE, amount: 3000 })).toBe(
+    expect(claimIntent(server.dev.store, info, { seekerId, providerId: JOSE, amount: 3000 })).toBe(
       'The payment does not match the price of this booking',
     );
-    expect(claimIntent(api.dev.store, info, { seekerId, providerId: JOSE, amount: 3780 })).toBeUndefined();
-    expect(claimIntent(api.dev.store, info, { seekerId, providerId: JOSE })).toBe(
+    expect(claimIntent(server.dev.store, info, { seekerId, providerId: JOSE, amount: 3780 })).toBeUndefined();
+    expect(claimIntent(server.dev.store, info, { seekerId, providerId: JOSE })).toBe(
       'This payment has already been used',
     );
     expect((await ledger())[0]).toMatchObject({ state: 'authorised', used: true });
@@ -441,7 +429,7 @@ describe('claiming a payment for a request', () => {
     ['a record without secrets', { amount: 37.8, stripe: {} }],
     ['an unknown secret', { stripe: { clientSecret: 'pi_x_secret_y' } }],
   ])('refuses %s', async (_name, info) => {
-    expect(claimIntent(api.dev.store, info, { seekerId, providerId: JOSE })).toBe(
+    expect(claimIntent(server.dev.store, info, { seekerId, providerId: JOSE })).toBe(
       'The payment could not be found',
     );
   });
@@ -449,7 +437,7 @@ describe('claiming a payment for a request', () => {
   it('refuses a hold the card sheet never confirmed', async () => {
     const secret = await authorisedHold();
     expect(
-      claimIntent(api.dev.store, { stripe: { clientSecret: secret } }, { seekerId, providerId: JOSE }),
+      claimIntent(server.dev.store, { stripe: { clientSecret: secret } }, { seekerId, providerId: JOSE }),
     ).toBe('The payment has not been authorised');
   });
 });
@@ -457,8 +445,8 @@ describe('claiming a payment for a request', () => {
 describe('intent states', () => {
   const card = { number: '4242 4242 4242 4242', expiry: '12/34', cvc: '123' };
   const newIntent = (captureMethod: 'manual' | 'automatic') =>
-    createIntent(api.dev.store, {
-      seeker: api.dev.store.accountByEmail(SEEKER)!,
+    createIntent(server.dev.store, {
+      seeker: server.dev.store.accountByEmail(SEEKER)!,
       providerId: JOSE,
       amount: 5430,
       applicationFee: 430,

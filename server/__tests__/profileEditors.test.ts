@@ -1,4 +1,3 @@
-import { withRealFetch } from '../../test/fakes/network';
 import { Params } from '../../src/common/enums';
 import {
   childrenForCount,
@@ -8,40 +7,24 @@ import {
   seekerBody,
   seekerFormOf,
 } from '../../src/screens/home/editProfileRules';
-import { startDevServer, type DevServer } from '../app';
+import { serveForTests } from '../../test/helpers/testServer';
 
 /* The profile editors' routes, fed with what the editors build from the seeded records. */
 
-withRealFetch();
-
-let dev: DevServer;
-
-beforeAll(async () => {
-  dev = await startDevServer({ port: 0 });
-});
-afterAll(() => dev.close());
-beforeEach(() => {
-  dev.store.reset();
-  dev.faults.clear();
-});
+const server = serveForTests();
 
 const SITTER = 'carmen.sitter@kelo.example';
 const KEEPER = 'jose.keeper@kelo.example';
 const SEEKER = 'lucia.seeker@kelo.example';
 
 function account(email: string) {
-  const found = dev.store.accountByEmail(email);
+  const found = server.dev.store.accountByEmail(email);
   if (!found) throw new Error(`No seeded account ${email}`);
   return found;
 }
 
-async function call(email: string, path: string, init: RequestInit = {}) {
-  const res = await fetch(dev.url + path, {
-    ...init,
-    headers: { authorization: `Bearer ${dev.store.issueToken(account(email)._id)}`, ...(init.headers ?? {}) },
-  });
-  return res.json();
-}
+const call = async (email: string, path: string, init: RequestInit = {}) =>
+  (await server.fetch(path, init, server.tokenOf(email))).json();
 
 function form(parts: [string, unknown][]): FormData {
   const data = new FormData();
@@ -139,7 +122,12 @@ describe('the provider editor routes', () => {
   });
 
   it('a fault rule refuses with its own message', async () => {
-    dev.faults.add({ path: '/v1/house-keeper/myprofile', method: 'PUT', bodyStatus: 400, message: 'Locked' });
+    server.dev.faults.add({
+      path: '/v1/house-keeper/myprofile',
+      method: 'PUT',
+      bodyStatus: 400,
+      message: 'Locked',
+    });
     const parts = await editedParts('house-keeper', KEEPER, Params.HOUSEKEEPER);
     expect(await put(KEEPER, 'house-keeper', parts)).toMatchObject({ status: 400, message: 'Locked' });
   });

@@ -1,31 +1,11 @@
 /** @jest-environment node */
-import { startDevServer, type DevServer } from '../app';
+import { serveForTests } from '../../test/helpers/testServer';
 
 /* The own profile, the notification and chat feeds, the push token and the sign-in of the development
    server. */
 
-let dev: DevServer;
-beforeAll(async () => {
-  dev = await startDevServer({ port: 0 });
-});
-afterAll(() => dev.close());
-beforeEach(() => dev.store.reset());
-
-const realFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
-
-async function call(method: string, path: string, token?: string, body?: unknown) {
-  const res = await realFetch(dev.url + path, {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-
-const tokenOf = (email: string) => dev.store.issueToken(dev.store.accountByEmail(email)!._id);
+const server = serveForTests();
+const { call, tokenOf } = server;
 const SEEKER = 'lucia.seeker@kelo.example';
 const SITTER = 'carmen.sitter@kelo.example';
 const KEEPER = 'jose.keeper@kelo.example';
@@ -99,9 +79,9 @@ describe('the push token', () => {
     const token = tokenOf(SEEKER);
     for (let i = 0; i < 2; i++)
       expect((await call('POST', '/v1/app/fcm-token', token, { fcmToken: 'dev-1' })).status).toBe(200);
-    expect(dev.store.table('fcmTokens')).toHaveLength(1);
+    expect(server.dev.store.table('fcmTokens')).toHaveLength(1);
     expect((await call('DELETE', '/v1/app/fcm-token', token, { fcmToken: 'dev-1' })).status).toBe(200);
-    expect(dev.store.table('fcmTokens')).toHaveLength(0);
+    expect(server.dev.store.table('fcmTokens')).toHaveLength(0);
   });
 
   it.each([{}, { fcmToken: '' }, { fcmToken: 42 }])('refuses the body %j', async (body) => {

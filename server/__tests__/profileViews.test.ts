@@ -1,4 +1,5 @@
-import { KEEPER, SEEKER, SITTER, startApiServer, type ApiServer } from '../../test/helpers/apiServer';
+import { KEEPER, SEEKER, SITTER } from '../../test/helpers/apiServer';
+import { serveForTests } from '../../test/helpers/testServer';
 
 /* What profiles show beyond the account, who may read a seeker's profile, the favourites listings and
    the two review listings. */
@@ -9,18 +10,9 @@ const JOSE = '64a000000000000000000003';
 const MARINA = '64a000000000000000000020';
 const PILAR = 'pilar.sitter@kelo.example';
 
-let api: ApiServer;
-beforeAll(async () => {
-  api = await startApiServer({ setBaseUrl: false });
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
+const server = serveForTests();
 
-async function get(path: string, email: string) {
-  const token = api.dev.store.issueToken(api.dev.store.accountByEmail(email)!._id);
-  const res = await fetch(api.url + path, { headers: { Authorization: `Bearer ${token}` } });
-  return (await res.json()) as { status: number; data: any; errors: { message: string }[] };
-}
+const get = (path: string, email: string) => server.call('GET', path, server.tokenOf(email));
 
 describe('seeker profiles', () => {
   it.each([

@@ -1,43 +1,21 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { withRealFetch } from '../../test/fakes/network';
-import { startDevServer, type DevServer } from '../app';
+import { serveForTests } from '../../test/helpers/testServer';
 import { bookableRange, DATE_TIME_DAYS_ACCOUNT } from '../routes/availability';
 import { optionFixture } from '../routes/questionnaires';
 
 /* The providers' questionnaire routes and their availability, as the development server answers them. */
 
-withRealFetch();
-
-let dev: DevServer;
-
-beforeAll(async () => {
-  dev = await startDevServer({ port: 0 });
-});
-afterAll(() => dev.close());
-beforeEach(() => {
-  dev.store.reset();
-  dev.faults.clear();
-});
+const server = serveForTests();
 
 const KEEPER = 'jose.keeper@kelo.example';
 const SITTER = 'carmen.sitter@kelo.example';
 const NEW_KEEPER = 'hugo.questions@kelo.example';
 const NEW_SITTER = 'elena.questions@kelo.example';
 
-function tokenOf(email: string): string {
-  const account = dev.store.accountByEmail(email);
-  if (!account) throw new Error(`No seeded account ${email}`);
-  return dev.store.issueToken(account._id);
-}
-
-async function call(email: string, path: string, init: RequestInit = {}) {
-  const res = await fetch(dev.url + path, {
-    ...init,
-    headers: { authorization: `Bearer ${tokenOf(email)}`, ...(init.headers ?? {}) },
-  });
-  return res.json();
-}
+const { tokenOf } = server;
+const call = async (email: string, path: string, init: RequestInit = {}) =>
+  (await server.fetch(path, init, tokenOf(email))).json();
 
 function form(parts: Record<string, string>): FormData {
   const data = new FormData();
@@ -83,7 +61,7 @@ const SITTER_ANSWERS = {
 
 describe('the option fixture', () => {
   it('names an icon in the file store for every option', () => {
-    const options = optionFixture(dev.store);
+    const options = optionFixture(server.dev.store);
     const files = [...options.HouseKeeper, ...options.BabySitter, ...options.Seeker].flatMap((g) =>
       g.data.map((o) => o.file),
     );
@@ -92,12 +70,12 @@ describe('the option fixture', () => {
   });
 
   it("keeps the seeded providers' job profiles to ids of its groups", () => {
-    const options = optionFixture(dev.store);
+    const options = optionFixture(server.dev.store);
     const known = new Set(
       [...options.HouseKeeper, ...options.BabySitter].flatMap((g) => g.data.map((o) => o._id)),
     );
     for (const email of [KEEPER, SITTER, 'pilar.sitter@kelo.example']) {
-      const profile = dev.store.accountByEmail(email)!.profile as Record<string, unknown>;
+      const profile = server.dev.store.accountByEmail(email)!.profile as Record<string, unknown>;
       const ids = Object.values(profile)
         .filter(Array.isArray)
         .flat()
@@ -143,7 +121,7 @@ describe('job detail', () => {
   it("stores the housekeeper's answers as the profile and marks the job profile complete", async () => {
     const body = await postForm(NEW_KEEPER, '/v1/house-keeper/job-detail', KEEPER_ANSWERS);
     expect(body.status).toBe(200);
-    const account = dev.store.accountByEmail(NEW_KEEPER)!;
+    const account = server.dev.store.accountByEmail(NEW_KEEPER)!;
     expect(account.isJobProfileCompleted).toBe(true);
     expect(account.profile).toMatchObject({
       experience: { from: 2, to: 5 },
@@ -156,7 +134,7 @@ describe('job detail', () => {
       notifyForNewJob: true,
     });
     const login = await (
-      await fetch(`${dev.url}/v1/auth/login`, {
+      await fetch(`${server.url}/v1/auth/login`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ email: NEW_KEEPER, password: 'Kelo#Keeper2' }),
@@ -178,7 +156,7 @@ describe('job detail', () => {
     const body = await postForm(NEW_KEEPER, '/v1/house-keeper/job-detail', { ...KEEPER_ANSWERS, ...change });
     expect(body.status).toBe(400);
     expect(body.errors[0].message).toEqual(expect.any(String));
-    expect(dev.store.accountByEmail(NEW_KEEPER)!.isJobProfileCompleted).toBe(false);
+    expect(server.dev.store.accountByEmail(NEW_KEEPER)!.isJobProfileCompleted).toBe(false);
   });
 
   it.each<[string, Record<string, string>, number]>([
@@ -193,7 +171,7 @@ describe('job detail', () => {
     const body = await postForm(NEW_SITTER, '/v1/baby-sitter/job-detail', { ...SITTER_ANSWERS, ...change });
     expect(body.status).toBe(status);
     if (status === 200) {
-      expect(dev.store.accountByEmail(NEW_SITTER)!.profile).toMatchObject({
+      expect(server.dev.store.accountByEmail(NEW_SITTER)!.profile).toMatchObject({
         comfortableChild: Number(change.comfortableChild ?? '2'),
         hourlyRateForOneOrTwoChild: 11,
       });
@@ -252,7 +230,7 @@ describe('availability', () => {
   });
 
   it("answers one seeded provider's days as date-time texts", async () => {
-    const email = dev.store.accountById(DATE_TIME_DAYS_ACCOUNT)!.email;
+    const email = server.dev.store.accountById(DATE_TIME_DAYS_ACCOUNT)!.email;
     await postJson(email, '/v1/baby-sitter/set-availability', days(first));
     const flat = await call(email, `/v1/house-keeper/find-availability?month=${first}`);
     expect(flat.data.availability).toEqual([{ date: `${first}T00:00:00.000Z` }]);

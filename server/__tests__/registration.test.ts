@@ -1,39 +1,19 @@
-import { withRealFetch } from '../../test/fakes/network';
-import { startDevServer, type DevServer } from '../app';
+import { serveForTests } from '../../test/helpers/testServer';
 import { landingStep } from '../signInSteps';
 
 /* Registration, the e-mail code and its resend, and sign-in on the development server. */
 
-withRealFetch();
-
-let dev: DevServer;
-
-beforeAll(async () => {
-  dev = await startDevServer({ port: 0 });
-});
-afterAll(() => dev.close());
-beforeEach(() => {
-  dev.store.reset();
-  dev.faults.clear();
-});
-
-async function post(path: string, body: object) {
-  const res = await fetch(dev.url + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
+const server = serveForTests();
+const post = (path: string, body: object) => server.call('POST', path, null, body);
 
 const NEW = { email: 'new.one@example.com', password: 'Long enough', role: 'BabySitter', referralCode: '' };
 const outboxCode = async (email: string) =>
-  (await (await fetch(`${dev.url}/__dev/outbox/${email}`)).json()).data.code;
+  (await (await fetch(`${server.url}/__dev/outbox/${email}`)).json()).data.code;
 
 describe('registration', () => {
   it('opens an account with every step open and mails the code 1234', async () => {
     expect(await post('/v1/auth/registration', NEW)).toMatchObject({ status: 200 });
-    const account = dev.store.accountByEmail(NEW.email)!;
+    const account = server.dev.store.accountByEmail(NEW.email)!;
     expect(account).toMatchObject({
       role: 'BabySitter',
       isEmailVerify: false,
@@ -56,10 +36,10 @@ describe('registration', () => {
       'The password must have at least 8 characters',
     ],
   ])('refuses %s', async (_name, patch, message) => {
-    const before = dev.store.accounts.length;
+    const before = server.dev.store.accounts.length;
     const body = await post('/v1/auth/registration', { ...NEW, ...patch });
     expect(body).toMatchObject({ status: 400, errors: [{ message }] });
-    expect(dev.store.accounts).toHaveLength(before);
+    expect(server.dev.store.accounts).toHaveLength(before);
   });
 
   it('takes eight blanks as a password', async () => {
@@ -86,10 +66,10 @@ describe('the e-mail code', () => {
     ['the right password', 'Kelo#Newbie1', 200],
     ['a wrong password', 'Kelo#Newbie2', 400],
   ])('resend with %s', async (_name, password, status) => {
-    dev.store.accountByEmail('nuria.new@kelo.example')!.emailOtp = 'gone';
+    server.dev.store.accountByEmail('nuria.new@kelo.example')!.emailOtp = 'gone';
     const body = await post('/v1/auth/resend-email-otp', { email: 'Nuria.New@kelo.example', password });
     expect(body.status).toBe(status);
-    expect(dev.store.accountByEmail('nuria.new@kelo.example')!.emailOtp).toBe(
+    expect(server.dev.store.accountByEmail('nuria.new@kelo.example')!.emailOtp).toBe(
       status === 200 ? '1234' : 'gone',
     );
   });
@@ -120,13 +100,13 @@ describe('sign-in', () => {
 describe('the seeded accounts', () => {
   it('reach every step of the sign-in, each as its flags say', async () => {
     const steps = new Set<string>();
-    for (const account of dev.store.accounts) {
+    for (const account of server.dev.store.accounts) {
       const reply = await post('/v1/auth/login', { email: account.email, password: account.password });
       // A deleted account is refused; every other one lands on its step.
       expect(reply.status).toBe(account.deleteAt ? 400 : 200);
       if (!account.deleteAt) steps.add(landingStep(account));
     }
-    expect(dev.store.accounts.some((a) => a.deleteAt)).toBe(true);
+    expect(server.dev.store.accounts.some((a) => a.deleteAt)).toBe(true);
     expect([...steps].sort()).toEqual(
       [
         'babysitter questionnaire (MoreInfoBabySitter)',

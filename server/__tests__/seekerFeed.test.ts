@@ -1,27 +1,10 @@
 /** @jest-environment node */
-import { startDevServer, type DevServer } from '../app';
+import { serveForTests } from '../../test/helpers/testServer';
 
 /* The seeker's feed with its filters and the two filter-option lists of the development server. */
 
-let dev: DevServer;
-beforeAll(async () => {
-  dev = await startDevServer({ port: 0 });
-});
-afterAll(() => dev.close());
-beforeEach(() => dev.store.reset());
-
-const realFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
-
-async function call(method: string, path: string, token: string, body?: unknown) {
-  const res = await realFetch(dev.url + path, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-
-const tokenOf = (email: string) => dev.store.issueToken(dev.store.accountByEmail(email)!._id);
+const server = serveForTests();
+const { call, tokenOf } = server;
 const seeker = () => tokenOf('lucia.seeker@kelo.example');
 
 async function feedNames(query: string, body: unknown = {}): Promise<string[]> {
@@ -89,13 +72,13 @@ describe('the seeker feed', () => {
     ['%', 'Sanz 100%', 'name=0%25', ['Miguel']],
     ['.*', 'Sanz', 'name=.*', []],
   ])('matches %j literally', async (_sign, lastName, query, expected) => {
-    dev.store.accountByEmail('miguel.keeper@kelo.example')!.lastName = lastName;
+    server.dev.store.accountByEmail('miguel.keeper@kelo.example')!.lastName = lastName;
     expect(await feedNames(query)).toEqual(expected);
   });
 
   it('keeps only providers not marked unavailable on any of the days asked for', async () => {
-    const carmen = dev.store.accountByEmail('carmen.sitter@kelo.example')!;
-    const lucas = dev.store.accountByEmail('lucas.sitter@kelo.example')!;
+    const carmen = server.dev.store.accountByEmail('carmen.sitter@kelo.example')!;
+    const lucas = server.dev.store.accountByEmail('lucas.sitter@kelo.example')!;
     carmen.availabilityTime = [{ month: '2027-01', availability: [{ date: '2027-01-12' }] }];
     lucas.availabilityTime = [{ month: '2027-01', availability: [{ date: '2027-01-20' }] }];
     const role = { role: 'BabySitter' };

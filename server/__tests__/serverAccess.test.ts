@@ -1,12 +1,8 @@
 import { findApplication } from '../jobModel';
-import { SEEKER, SITTER, startApiServer, type ApiServer } from '../../test/helpers/apiServer';
+import { SEEKER, SITTER } from '../../test/helpers/apiServer';
+import { serveForTests } from '../../test/helpers/testServer';
 
-let api: ApiServer;
-beforeAll(async () => {
-  api = await startApiServer({ setBaseUrl: false });
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
+const server = serveForTests();
 
 async function send(
   method: string,
@@ -16,11 +12,11 @@ async function send(
   const headers: Record<string, string> = {};
   if (init.token) headers.Authorization = `Bearer ${init.token}`;
   if (init.type) headers['Content-Type'] = init.type;
-  const res = await fetch(api.url + path, { method, headers, body: init.body });
+  const res = await server.fetch(path, { method, headers, body: init.body });
   return { http: res.status, body: await res.json() };
 }
 
-const tokenFor = (email: string) => api.dev.store.issueToken(api.dev.store.accountByEmail(email)!._id);
+const tokenFor = server.tokenOf;
 
 describe('routes that need a session', () => {
   it.each([
@@ -42,7 +38,7 @@ describe('routes that need a session', () => {
       expect(body).toMatchObject({ status: 401, data: null });
       expect(body.errors[0].message).toEqual(expect.any(String));
     }
-    expect(api.dev.store.table('favorites')).toHaveLength(1);
+    expect(server.dev.store.table('favorites')).toHaveLength(1);
   });
 
   it('refuses a route of another role', async () => {
@@ -120,7 +116,7 @@ describe('malformed input', () => {
       status: 400,
       errors: [{ message: 'The picture must be a JPEG, PNG or WebP image' }],
     });
-    expect(api.dev.store.uploads.size).toBe(0);
+    expect(server.dev.store.uploads.size).toBe(0);
   });
 
   it('never shows credentials or one-time codes of a profile', async () => {
@@ -141,7 +137,7 @@ describe('password reset outbox', () => {
     });
     const { body } = await send('GET', `/__dev/outbox/${encodeURIComponent(SEEKER)}`);
     expect(body.data.code).toMatch(/^\d{4}$/);
-    api.reset();
+    server.reset();
     expect((await send('GET', `/__dev/outbox/${encodeURIComponent(SEEKER)}`)).body.data.code).toBeNull();
   });
 });
@@ -154,10 +150,10 @@ describe("the seeker's answer to an invoice", () => {
       type: 'application/json',
     });
   const setStatus = (status: number) => {
-    const invoice = api.dev.store.table<{ _id: string; paymentStatus: number }>('invoices')[0];
+    const invoice = server.dev.store.table<{ _id: string; paymentStatus: number }>('invoices')[0];
     invoice.paymentStatus = status;
   };
-  const bookingStatus = () => findApplication(api.dev.store, 'app0001')!.application.invoiceStatus;
+  const bookingStatus = () => findApplication(server.dev.store, 'app0001')!.application.invoiceStatus;
 
   it.each([
     ['decline', 303, 305],

@@ -10,6 +10,7 @@ import {
   setInvoiceStatus,
   type InvoiceContext,
 } from '../invoiceModel';
+import { APPLICATION, JOB } from '../jobModel';
 import { notifyUser } from '../notify';
 import {
   captureIntent,
@@ -47,6 +48,7 @@ const preparedOf = (store: Store) => store.table<PreparedPayment>('invoicePaymen
 
 type Bill = {
   seekerView?: { payableAmount?: unknown; netAmountAfterDiscount?: unknown };
+  providerView?: { payableAmount?: unknown };
   meta?: { extraCharges?: unknown; tip?: unknown; preAuthorizedAmount?: { totalAmount?: unknown } };
 };
 
@@ -79,8 +81,12 @@ function seekersInvoice(ctx: RequestContext, store: Store, applicationId: string
   return found;
 }
 
+/** What the provider earns of the paid invoice, in cents: her payable amount, the extras and the tip. */
+const earnedCents = (ctx: InvoiceContext, tip: number) =>
+  toCents(billOf(ctx).providerView?.payableAmount) + toCents(billOf(ctx).meta?.extraCharges) + tip;
+
 /** The seeded transaction of the booking, or a new one, now finalised at the amount paid. */
-function finaliseTransaction(store: Store, ctx: InvoiceContext, amount: number, now: Date) {
+function finaliseTransaction(store: Store, ctx: InvoiceContext, paid: PreparedPayment, now: Date) {
   const table = store.table<Row & Record<string, unknown>>('transactions');
   let tx = table.find((t) => t.applicationId === ctx.application._id);
   if (!tx) {
@@ -91,14 +97,24 @@ function finaliseTransaction(store: Store, ctx: InvoiceContext, amount: number, 
       payToId: ctx.application.providerId,
       jobTitle: ctx.job.jobTitle ?? '',
       createdAt: now.toISOString(),
-      preAuthorizedAmount: { totalAmount: toEuro(heldCents(store, ctx)), toProvider: 0 },
+      completedAt: now.toISOString(),
+      preAuthorizedAmount: {
+        totalAmount: toEuro(heldCents(store, ctx)),
+        toProvider: toEuro(toCents(billOf(ctx).providerView?.payableAmount)),
+      },
+      tip: toEuro(paid.tip),
+      extraCharges: toEuro(toCents(billOf(ctx).meta?.extraCharges)),
       refund: { toCustomer: 0, toProvider: 0 },
+      applicationDetail: { ...(ctx.application.applicationDetail ?? {}) },
+      // The provider's side of a booking made in this run: what she earns of it.
+      providerDisplayAmount: toEuro(earnedCents(ctx, paid.tip)),
     };
     table.push(tx);
   }
   tx.invoiceNo = ctx.invoice.invoiceNo;
   tx.txStatus = 504;
-  tx.seekerDisplayAmount = toEuro(amount);
+  tx.invoiceStatus = 307;
+  tx.seekerDisplayAmount = toEuro(paid.amount);
   tx.updatedAt = now.toISOString();
 }
 
@@ -222,7 +238,12 @@ export function registerInvoicePayments(router: Router, deps: RouteDeps): void {
       meta: { ...((bill.meta as object) ?? {}), tip: toEuro(row.tip) },
     };
     setInvoiceStatus(found, INVOICE.FINALIZED, now);
-    finaliseTransaction(store, found, row.amount, now);
+    // A paid invoice finalises the booking: both sides may review it now.
+    found.job.jobStatus = JOB.FINALIZED;
+    found.application.jobStatus = APPLICATION.FINALIZED;
+    found.job.updatedAt = now.toISOString();
+    found.application.updatedAt = now.toISOString();
+    finaliseTransaction(store, found, row, now);
     notifyUser(store, push, found.application.providerId, {
       redirectScreen: 'invoiceScreen',
       title: 'Invoice paid',

@@ -1,3 +1,4 @@
+import dayjs from '../../src/common/dayjs';
 import { ApiError, badRequest, notFound, ok } from '../envelope';
 import {
   extraChargesOf,
@@ -15,7 +16,7 @@ import {
   type InvoiceContext,
 } from '../invoiceModel';
 import { APPLICATION, findApplication, JOB } from '../jobModel';
-import { notifyUser } from '../notify';
+import { jobLabel, notifyUser } from '../notify';
 import type { RequestContext, Router } from '../router';
 import type { RouteDeps } from '.';
 import { requireRole, textField } from './records';
@@ -37,7 +38,7 @@ const SENDABLE = [
 ];
 
 const DEFAULT_ZONE = 'Europe/Madrid';
-const zoneOf = (ctx: InvoiceContext) =>
+const zoneOf = (ctx: Pick<InvoiceContext, 'job'>) =>
   typeof ctx.job.timezone === 'string' && ctx.job.timezone ? ctx.job.timezone : DEFAULT_ZONE;
 
 /** The invoice of the application in the body, for its own provider only. */
@@ -47,6 +48,53 @@ function providersInvoice(deps: RouteDeps, ctx: RequestContext, applicationId: u
   const found = invoiceOfApplication(deps.store, applicationId);
   if (!found || found.application.providerId !== ctx.user._id) throw notFound('No invoice for this booking');
   return found;
+}
+
+type ScheduleEntry = Record<string, unknown> & { availabilityTime?: Record<string, unknown>[] };
+
+/** A shift's start and end in the job's zone, from its local dates and times. */
+function shiftInstants(startDate: string, endDate: string, t: Record<string, unknown>, zone: string) {
+  const start = dayjs.tz(`${startDate} ${String(t.startTime)}`, 'YYYY-MM-DD HH:mm', zone);
+  const end = dayjs.tz(`${endDate} ${String(t.endTime)}`, 'YYYY-MM-DD HH:mm', zone);
+  return { start, end: end.isAfter(start) ? end : end.add(1, 'day') };
+}
+
+const PLAIN_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** A schedule day's local date; posted jobs keep their days as the instant of local midnight. */
+const localDay = (value: unknown, zone: string) =>
+  PLAIN_DAY.test(String(value)) ? String(value) : dayjs(String(value)).tz(zone).format('YYYY-MM-DD');
+
+/** Moves every day of the job back by the same whole number of days, so its last shift ends before now. */
+function moveScheduleToPast(job: InvoiceContext['job'], zone: string, now = dayjs()): void {
+  const days = (Array.isArray(job.availability) ? job.availability : []) as ScheduleEntry[];
+  const dayOf = (d: ScheduleEntry, key: 'startDate' | 'endDate') => localDay(d[key] ?? d.date, zone);
+  const ends = days.flatMap((d) =>
+    (d.availabilityTime ?? []).map(
+      (t) => shiftInstants(dayOf(d, 'startDate'), dayOf(d, 'endDate'), t, zone).end,
+    ),
+  );
+  const last = ends.filter((e) => e.isValid()).sort((a, b) => b.valueOf() - a.valueOf())[0];
+  if (!last || last.isBefore(now)) return;
+  const back = last.diff(now, 'day') + 1;
+  const earlier = (day: string) => dayjs(day).subtract(back, 'day').format('YYYY-MM-DD');
+  // Each field keeps its form: a plain date, or the instant of the local midnight.
+  const sameForm = (old: unknown, day: string) =>
+    PLAIN_DAY.test(String(old)) ? day : dayjs.tz(`${day} 00:00`, 'YYYY-MM-DD HH:mm', zone).toISOString();
+  job.availability = days.map((d) => {
+    const startDate = earlier(dayOf(d, 'startDate'));
+    const endDate = earlier(dayOf(d, 'endDate'));
+    return {
+      ...d,
+      ...(d.date ? { date: sameForm(d.date, earlier(localDay(d.date, zone))) } : {}),
+      startDate: sameForm(d.startDate ?? d.date, startDate),
+      endDate: sameForm(d.endDate ?? d.date, endDate),
+      availabilityTime: (d.availabilityTime ?? []).map((t) => {
+        const { start, end } = shiftInstants(startDate, endDate, t, zone);
+        return { ...t, startUTCTime: start.toISOString(), endUTCTime: end.toISOString() };
+      }),
+    };
+  });
 }
 
 export function registerInvoices(router: Router, deps: RouteDeps): void {
@@ -92,6 +140,15 @@ export function registerInvoices(router: Router, deps: RouteDeps): void {
     };
     const next = invoice.paymentStatus === INVOICE.PENDING ? INVOICE.AWAITING_PAYMENT : INVOICE.MODIFIED;
     setInvoiceStatus(found, next);
+    // The seeker is asked to pay it, the first time or again after a change.
+    notifyUser(store, push, found.job.userId, {
+      redirectScreen: 'invoiceScreen',
+      title: next === INVOICE.AWAITING_PAYMENT ? 'New invoice' : 'Invoice updated',
+      description: `Invoice ${String(invoice.invoiceNo ?? '')} for ${jobLabel(found.job)} is ready for you.`,
+      jobId: found.job._id,
+      applicationId: found.application._id,
+      fromUserId: ctx.user._id,
+    });
     return ok(invoiceRecord(store, found), 'Invoice sent');
   });
 
@@ -139,6 +196,9 @@ export function registerInvoices(router: Router, deps: RouteDeps): void {
       if (!found) throw notFound('No such booking');
       if (found.application.jobStatus !== APPLICATION.HIRED)
         throw new ApiError(409, 'Only a confirmed booking can be completed');
+      // A booking made for the days ahead, completed now: its days move back, times kept, so that its
+      // last shift has ended as if those days had passed (its invoice can be sent then).
+      if (fields.moveToPast === true) moveScheduleToPast(found.job, zoneOf(found));
       found.job.jobStatus = JOB.COMPLETED;
       found.application.jobStatus = APPLICATION.COMPLETED;
       const invoice = openInvoice(store, found.job, found.application);

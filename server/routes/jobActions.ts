@@ -1,5 +1,6 @@
 import { toCents } from '../../src/common/money';
 import { ApiError, badRequest, notFound, ok } from '../envelope';
+import { jobLabel, notifyUser, personName } from '../notify';
 import { APPLICATION, findApplication, JOB, jobsOf, type ApplicationRow, type JobRow } from '../jobModel';
 import { KELO_FEE_RULES, priceSchedule } from '../pricing';
 import { claimIntent, intentBySecret, intentsOf, releaseIntent } from '../processor';
@@ -163,7 +164,7 @@ function applyPenalty(job: JobRow, application: ApplicationRow | undefined, at: 
 
 const ACTIVE = [APPLICATION.APPLIED, APPLICATION.ACCEPTED, APPLICATION.HIRED];
 
-export function registerJobActions(router: Router, { store }: RouteDeps): void {
+export function registerJobActions(router: Router, { store, push }: RouteDeps): void {
   router.get('/v1/seeker/get-pre-booking-details/:id', (ctx) => {
     requireRole(ctx, 'Seeker');
     // One set of fee rules per provider, whatever the city.
@@ -251,6 +252,17 @@ export function registerJobActions(router: Router, { store }: RouteDeps): void {
       updatedAt: stamp,
     };
     job.applications.push(application);
+    notifyUser(store, push, job.userId, {
+      redirectScreen: 'applicantList',
+      title: `New applicant for ${jobLabel(job)}`,
+      header: 'New applicant',
+      subHeader: 'View applicants',
+      description: `${personName(ctx.user)} applied for your job`,
+      typeId: job._id,
+      jobId: job._id,
+      applicationId: application._id,
+      fromUserId: ctx.user._id,
+    });
     return ok({ _id: application._id, jobId: job._id }, 'Application submitted');
   });
 
@@ -266,6 +278,15 @@ export function registerJobActions(router: Router, { store }: RouteDeps): void {
     application.updatedAt = stamp;
     job.jobStatus = JOB.HIRED;
     job.updatedAt = stamp;
+    notifyUser(store, push, job.userId, {
+      redirectScreen: 'jobDetails',
+      type: 'Booking accepted',
+      title: 'Booking accepted',
+      description: `${personName(ctx.user)} accepted your booking for ${jobLabel(job)}.`,
+      jobId: job._id,
+      applicationId: application._id,
+      fromUserId: ctx.user._id,
+    });
     return ok({ _id: application._id, jobStatus: application.jobStatus }, 'Booking confirmed');
   });
 
@@ -288,6 +309,14 @@ export function registerJobActions(router: Router, { store }: RouteDeps): void {
       job.jobStatus = JOB.DECLINED;
       job.updatedAt = stamp;
     }
+    notifyUser(store, push, job.userId, {
+      redirectScreen: 'jobDetails',
+      title: 'Booking declined',
+      description: `${personName(ctx.user)} declined your booking for ${jobLabel(job)}.`,
+      jobId: job._id,
+      applicationId: application._id,
+      fromUserId: ctx.user._id,
+    });
     return ok({ _id: application._id, jobStatus: application.jobStatus }, 'Booking declined');
   });
 }

@@ -3,6 +3,7 @@ import { ApiError, badRequest, notFound, ok } from '../envelope';
 import type { RequestContext, Router } from '../router';
 import { APPLICATION, JOB, jobsOf, seekerBooking, type JobRow } from '../jobModel';
 import type { Account, Row, Store } from '../store';
+import { jobLabel, notifyUser, personName } from '../notify';
 import type { RouteDeps } from '.';
 import { bookingOfPayment, checkBookingPayment } from './jobActions';
 import { requireRole, textField } from './records';
@@ -256,7 +257,7 @@ function readJob(ctx: RequestContext, fields: Record<string, unknown>, now: numb
 /** Only an open job nobody has applied to can be edited. */
 const isEditable = (job: JobRow) => job.jobStatus === JOB.POSTED && job.applications.length === 0;
 
-export function registerJobPosting(router: Router, { store }: RouteDeps): void {
+export function registerJobPosting(router: Router, { store, push }: RouteDeps): void {
   router.get('/v1/seeker/pre-job-detail', (ctx) => {
     requireRole(ctx, 'Seeker');
     const referral = store
@@ -314,6 +315,17 @@ export function registerJobPosting(router: Router, { store }: RouteDeps): void {
       updatedAt: stamp,
     };
     jobsOf(store).push(row);
+    // A direct booking asks its provider to answer it.
+    for (const request of applications) {
+      notifyUser(store, push, request.providerId, {
+        redirectScreen: 'jobDetails',
+        title: 'New booking request',
+        description: `${personName(ctx.user)} sent you a booking request for ${jobLabel(row)}.`,
+        jobId: row._id,
+        applicationId: request._id,
+        fromUserId: ctx.user._id,
+      });
+    }
     return ok(structuredClone(seekerBooking(store, row)), 'Job posted');
   });
 

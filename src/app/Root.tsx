@@ -13,7 +13,6 @@ import { socialSdk } from '../platform/socialSdk';
 import { splashScreen } from '../platform/splashScreen';
 import { ToastHost } from '../platform/toast';
 import MainNavigation from './MainNavigation';
-import { navigationRef } from './navigationRef';
 
 /** The native splash covers the app this long after the root mounts, whatever shows behind it. */
 export const SPLASH_MS = 1200;
@@ -26,9 +25,6 @@ const devPages =
     : null;
 // The address does not change while the page runs.
 const DevPage = devPages?.requestedDevPage() ?? null;
-devPages?.exposeRouteOpener((name, params) => {
-  if (navigationRef.isReady()) navigationRef.navigate(name, params as never);
-});
 
 // Before the first render: no in-app warning boxes, and texts keep their designed sizes.
 LogBox.ignoreAllLogs(true);

@@ -1,15 +1,13 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from 'react-native';
 import { Strings } from '../common/strings';
-import { Color, THEME } from '../theme/colors';
 import { isAndroid } from './os';
+import { SpinnerSheet, SPINNER_TEXT_COLOR } from './pickerParts';
 import type { DatePickerProps } from './datePicker.types';
 
 /* Phones: the system date dialog on Android; on iOS a spinner in a small modal of our own with
    "Cancel" and "Confirm". The iOS confirm answers the date under the wheel. */
-
-const PICKER_TEXT_COLOR = 'grey';
 
 export function DatePicker({
   visible,
@@ -57,52 +55,25 @@ function Wheel({
   onAnswer,
 }: Omit<DatePickerProps, 'visible'>) {
   const [wheel, setWheel] = useState(value);
-  const dismiss = () => onAnswer({ type: 'dismissed' });
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.body}>
-        <DateTimePicker
-          mode="date"
-          is24Hour
-          minimumDate={minimumDate}
-          maximumDate={maximumDate}
-          value={wheel}
-          display="spinner"
-          textColor={PICKER_TEXT_COLOR}
-          onValueChange={(_event, date) => {
-            setWheel(date);
-            onValueChange?.(date);
-          }}
-        />
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" accessibilityLabel={Strings.cancel} onPress={dismiss}>
-            <Text allowFontScaling={false} style={styles.buttonText}>
-              {Strings.cancel}
-            </Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={Strings.confirm}
-            onPress={() => onAnswer({ type: 'set', date: wheel })}
-          >
-            <Text allowFontScaling={false} style={styles.buttonText}>
-              {Strings.confirm}
-            </Text>
-          </Pressable>
-        </View>
-      </View>
-    </View>
+    <SpinnerSheet
+      confirmLabel={Strings.confirm}
+      onCancel={() => onAnswer({ type: 'dismissed' })}
+      onConfirm={() => onAnswer({ type: 'set', date: wheel })}
+    >
+      <DateTimePicker
+        mode="date"
+        is24Hour
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        value={wheel}
+        display="spinner"
+        textColor={SPINNER_TEXT_COLOR}
+        onValueChange={(_event, date) => {
+          setWheel(date);
+          onValueChange?.(date);
+        }}
+      />
+    </SpinnerSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    padding: 20,
-    justifyContent: 'center',
-    backgroundColor: Color.semiTransparentGray,
-  },
-  body: { backgroundColor: Color.white, minHeight: 200, borderRadius: 10, padding: 20 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  buttonText: { fontSize: 18, fontWeight: '600', color: THEME.COMMON.blue },
-});

@@ -1,10 +1,11 @@
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import dayjs from '../common/dayjs';
 import { Strings } from '../common/strings';
-import { Color, THEME } from '../theme/colors';
+import { Color } from '../theme/colors';
 import { FONT, FontName } from '../theme/fonts';
 import type { DatePickerProps } from './datePicker.types';
+import { PickerButtons, pickerStyles } from './pickerParts';
 
 /* Web: the phone pickers draw nothing in a browser, so the browser's own date field stands in, bounded
    by the earliest and latest dates, with "Cancel" and "Confirm". */
@@ -54,7 +55,7 @@ function DateField({
   const dismiss = () => onAnswer({ type: 'dismissed' });
 
   return (
-    <View style={styles.backdrop}>
+    <View style={[pickerStyles.backdrop, styles.centred]}>
       <View style={styles.body} role="dialog" aria-label={Strings.selectDate}>
         {createElement('input', {
           type: 'date',
@@ -70,25 +71,13 @@ function DateField({
             if (date) onValueChange?.(date);
           },
         })}
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" accessibilityLabel={Strings.cancel} onPress={dismiss}>
-            <Text allowFontScaling={false} style={styles.buttonText}>
-              {Strings.cancel}
-            </Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={Strings.confirm}
-            accessibilityState={{ disabled: !inRange }}
-            disabled={!inRange}
-            onPress={() => chosen && onAnswer({ type: 'set', date: chosen })}
-            style={!inRange && styles.disabled}
-          >
-            <Text allowFontScaling={false} style={styles.buttonText}>
-              {Strings.confirm}
-            </Text>
-          </Pressable>
-        </View>
+        <PickerButtons
+          style={styles.buttons}
+          confirmLabel={Strings.confirm}
+          onCancel={dismiss}
+          onConfirm={() => chosen && onAnswer({ type: 'set', date: chosen })}
+          confirmDisabled={!inRange}
+        />
       </View>
     </View>
   );
@@ -104,15 +93,7 @@ const inputStyle = {
 };
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    padding: 20,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: Color.semiTransparentGray,
-  },
+  centred: { alignItems: 'center' },
   body: { backgroundColor: Color.white, borderRadius: 10, padding: 20, width: 280 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  buttonText: { fontSize: 18, fontWeight: '600', color: THEME.COMMON.blue },
-  disabled: { opacity: 0.4 },
+  buttons: { marginTop: 20 },
 });

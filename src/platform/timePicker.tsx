@@ -1,8 +1,9 @@
 import dayjs from '../common/dayjs';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Strings } from '../common/strings';
-import { Color, THEME } from '../theme/colors';
+import { Color } from '../theme/colors';
 import { FONT, FontName } from '../theme/fonts';
+import { PickerButton, pickerStyles } from './pickerParts';
 import type { TimePickerProps } from './timePicker.types';
 
 /* Web: the phone pickers draw nothing in a browser, so a list of the day's times stands in. Picking one
@@ -26,7 +27,7 @@ export function TimePicker({ visible, value, onAnswer, minuteInterval = 30 }: Ti
   const dismiss = () => onAnswer({ type: 'dismissed' });
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss}>
-      <View style={styles.backdrop}>
+      <View style={[pickerStyles.backdrop, styles.centred]}>
         <Pressable style={StyleSheet.absoluteFill} accessibilityLabel={Strings.cancel} onPress={dismiss} />
         <View style={styles.body} role="dialog">
           <FlatList
@@ -58,16 +59,7 @@ export function TimePicker({ visible, value, onAnswer, minuteInterval = 30 }: Ti
               );
             }}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={Strings.cancel}
-            style={styles.cancel}
-            onPress={dismiss}
-          >
-            <Text allowFontScaling={false} style={styles.cancelText}>
-              {Strings.cancel}
-            </Text>
-          </Pressable>
+          <PickerButton label={Strings.cancel} onPress={dismiss} style={styles.cancel} />
         </View>
       </View>
     </Modal>
@@ -75,18 +67,11 @@ export function TimePicker({ visible, value, onAnswer, minuteInterval = 30 }: Ti
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    padding: 20,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: Color.semiTransparentGray,
-  },
+  centred: { alignItems: 'center' },
   body: { backgroundColor: Color.white, borderRadius: 10, padding: 20, width: 260 },
   list: { height: ROW_HEIGHT * 5 },
   row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
   rowCurrent: { backgroundColor: Color.PrimaryGreyBlue08 },
   rowText: { fontFamily: FontName.MontserratMedium, fontSize: FONT.font16, color: 'grey' },
   cancel: { marginTop: 12, alignSelf: 'flex-end' },
-  cancelText: { fontSize: 18, fontWeight: '600', color: THEME.COMMON.blue },
 });

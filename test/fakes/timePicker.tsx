@@ -1,10 +1,11 @@
-import { useEffect, useId, useLayoutEffect } from 'react';
 import type { TimePickerProps } from '../../src/platform/timePicker.types';
+import { openPickerFake } from './openPicker';
 
 /* Stands in for the platform time picker. It draws nothing and keeps the props of the open picker, so a
    test can turn the spinner (iOS), confirm or dismiss the way the user would. */
 
-let open: (TimePickerProps & { id: string }) | null = null;
+const picker = openPickerFake<TimePickerProps>('time picker');
+const { current } = picker;
 
 function at(hhmm: string, day: Date = new Date()): Date {
   const [h, m] = hhmm.split(':').map(Number);
@@ -13,14 +14,9 @@ function at(hhmm: string, day: Date = new Date()): Date {
   return time;
 }
 
-function current(): TimePickerProps {
-  if (!open) throw new Error('No time picker is open');
-  return open;
-}
-
 export const timePickerFake = {
   get isOpen(): boolean {
-    return open !== null;
+    return picker.isOpen();
   },
   /** The time the open picker shows. */
   get value(): Date {
@@ -36,28 +32,10 @@ export const timePickerFake = {
     const props = current();
     props.onAnswer({ type: 'set', time: hhmm ? at(hhmm, props.value) : props.value });
   },
-  dismiss() {
-    current().onAnswer({ type: 'dismissed' });
-  },
-  reset() {
-    open = null;
-  },
+  dismiss: picker.dismiss,
+  reset: picker.reset,
 };
 
-export function TimePicker(props: TimePickerProps) {
-  const id = useId();
-  // After every render: the latest shown picker is the open one; hiding or removing it closes it.
-  useLayoutEffect(() => {
-    if (props.visible) open = { ...props, id };
-    else if (open?.id === id) open = null;
-  });
-  useEffect(
-    () => () => {
-      if (open?.id === id) open = null;
-    },
-    [id],
-  );
-  return null;
-}
+export const TimePicker = picker.Picker;
 
 export const timePickerModule = { TimePicker };

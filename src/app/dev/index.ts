@@ -21,12 +21,3 @@ export function requestedDevPage(): ComponentType | null {
   const name = new URLSearchParams(window.location.search).get('catalogue');
   return name && Object.hasOwn(PAGES, name) ? PAGES[name]() : null;
 }
-
-/**
- * Lets the end-to-end tests open a route of the signed-in app with the record a screen not built yet
- * would hand over (a provider's job card, "Hire Now"): `window.__keloOpenRoute(name, params)`.
- */
-export function exposeRouteOpener(navigate: (name: string, params?: object) => void): void {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
-  (window as unknown as { __keloOpenRoute?: typeof navigate }).__keloOpenRoute = navigate;
-}

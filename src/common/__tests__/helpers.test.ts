@@ -14,6 +14,7 @@ import {
   handleRedirectScreen,
   navigateToProfileScreen,
   navigateToSwitchedProfileMoreInfo,
+  questionnaireRouteOf,
   openStoreLink,
   openWhatsApp,
   requestCameraPermission,
@@ -326,6 +327,18 @@ describe('navigation', () => {
     navigateToProfileScreen(navigation, undefined, 'p1');
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(alertsFake.last()?.title).toBe('This is old comment have not proper data');
+  });
+
+  it.each([
+    ['Seeker', 'SeekerInfo'],
+    ['HouseKeeper', 'MoreInfo'],
+    ['BabySitter', 'MoreInfoBabySitter'],
+    ['Gardener', undefined],
+    ['toString', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('the questionnaire of role %p is %p', (role, route) => {
+    expect(questionnaireRouteOf(role)).toBe(route);
   });
 
   it('continues a role switch with the registration step', async () => {

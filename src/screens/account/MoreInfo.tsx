@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { getStoredItem } from '../../common/deviceStore';
 import { Params, ServiceStatus, SignUpRedirectScreen } from '../../common/enums';
 import { storeSignupStep, type NavigationLike } from '../../common/helpers';
@@ -8,30 +8,18 @@ import { LoadingUtil } from '../../common/LoadingUtil';
 import { useAuth } from '../../common/AuthContext';
 import { LocalStorageKey } from '../../common/storageKeys';
 import { Strings } from '../../common/strings';
-import { GradientButton } from '../../components/buttons/Buttons';
-import Checkbox from '../../components/Checkbox';
-import ErrorText from '../../components/ErrorText';
 import FailurePanel from '../../components/FailurePanel';
-import LanguageInput from '../../components/LanguageInput';
-import CommonWrapper from '../../components/layout/CommonWrapper';
 import KeyboardScrollView from '../../components/layout/KeyboardScrollView';
 import ScreenContainer from '../../components/layout/ScreenContainer';
 import MultiSelectList from '../../components/MultiSelectList';
-import CustomCalendar from '../../components/questionnaire/CustomCalendar';
-import { optionsList } from '../../components/questionnaire/questionnaireOptions';
 import {
-  AvailabilityInfo,
   LineSeparatorWithWidth,
   renderHeaderView,
-  SECTION_STYLE,
 } from '../../components/questionnaire/QuestionnaireSections';
-import LabelWithToolTip from '../../components/rates/LabelWithToolTip';
-import RateInputItem from '../../components/rates/RateInputItem';
+import RateQuestion from '../../components/rates/RateQuestion';
 import ToolTipModal from '../../components/rates/ToolTipModal';
-import SingleOptionSelector from '../../components/SingleOptionSelector';
-import { lastBookableDay, todayText } from '../../components/availability/availabilityRules';
+import { todayText } from '../../components/availability/availabilityRules';
 import {
-  experienceLabel,
   houseKeeperComplete,
   houseKeeperParts,
   HOUSEKEEPER_OWN_ITEMS,
@@ -39,6 +27,14 @@ import {
   type HouseKeeperAnswers,
 } from './questionnaireForms';
 import { finishRegistration, sendJobDetail, useAvailabilitySetup, usePreDetail } from './questionnaireHooks';
+import {
+  AvailabilitySection,
+  ExperienceQuestion,
+  LanguagesQuestion,
+  QuestionnaireFooter,
+  QuestionnaireSection,
+  YesNoQuestion,
+} from './questionnaire/QuestionnaireBlocks';
 import { useDisableBackHandler } from './questionnaire/useDisableBackHandler';
 import { useCompletionPrompt } from './useCompletionPrompt';
 
@@ -136,97 +132,68 @@ export default function MoreInfo() {
           <FailurePanel message={preDetail.failure} onRetry={preDetail.retry} type={Params.HOUSEKEEPER} />
         ) : (
           <>
-            <CommonWrapper style={SECTION_STYLE}>
-              <SingleOptionSelector
+            <QuestionnaireSection>
+              <ExperienceQuestion
                 title={Strings.housekeepingExperienceQuestion}
-                options={preDetail.experience.map((range) => ({
-                  label: experienceLabel(range),
-                  value: range._id,
-                }))}
-                selectedValue={experienceId ?? ''}
+                ranges={preDetail.experience}
+                selectedId={experienceId}
                 onSelect={setExperienceId}
               />
-            </CommonWrapper>
-            <LineSeparatorWithWidth />
-            <CommonWrapper style={SECTION_STYLE}>
-              <LanguageInput
-                label={Strings.spokenLanguages}
-                languages={languages}
-                setLanguages={setLanguages}
-                isOptional={false}
-              />
-            </CommonWrapper>
-            <LineSeparatorWithWidth />
-            <CommonWrapper style={SECTION_STYLE}>
-              <MultiSelectList
-                title={Strings.iAmAvailableFor}
-                data={availableFor}
-                selectedItems={availableForChosen}
-                setSelectedItems={setAvailableForChosen}
-              />
-            </CommonWrapper>
-            <LineSeparatorWithWidth />
-            <CommonWrapper style={SECTION_STYLE}>
-              <MultiSelectList
-                title={Strings.iAmHappyToHelpWith}
-                data={interestedFor}
-                selectedItems={interestedForChosen}
-                setSelectedItems={setInterestedForChosen}
-              />
-            </CommonWrapper>
-            <LineSeparatorWithWidth />
-            <CommonWrapper style={SECTION_STYLE}>
-              <MultiSelectList
-                title={Strings.iHaveMyOwn}
-                data={HOUSEKEEPER_OWN_ITEMS}
-                selectedItems={ownItems}
-                setSelectedItems={setOwnItems}
-              />
-            </CommonWrapper>
-            <LineSeparatorWithWidth />
-            <CommonWrapper style={SECTION_STYLE}>
-              <SingleOptionSelector
+            </QuestionnaireSection>
+            <QuestionnaireSection>
+              <LanguagesQuestion languages={languages} setLanguages={setLanguages} />
+            </QuestionnaireSection>
+            {[
+              [Strings.iAmAvailableFor, availableFor, availableForChosen, setAvailableForChosen] as const,
+              [
+                Strings.iAmHappyToHelpWith,
+                interestedFor,
+                interestedForChosen,
+                setInterestedForChosen,
+              ] as const,
+              [Strings.iHaveMyOwn, HOUSEKEEPER_OWN_ITEMS, ownItems, setOwnItems] as const,
+            ].map(([title, data, selected, setSelected]) => (
+              <QuestionnaireSection key={title}>
+                <MultiSelectList
+                  title={title}
+                  data={data}
+                  selectedItems={selected}
+                  setSelectedItems={setSelected}
+                />
+              </QuestionnaireSection>
+            ))}
+            <QuestionnaireSection>
+              <YesNoQuestion
                 title={Strings.houseManagementExperienceQuestion}
-                options={optionsList}
-                selectedValue={houseManagement}
+                value={houseManagement}
                 onSelect={setHouseManagement}
               />
-            </CommonWrapper>
-            <LineSeparatorWithWidth />
-            <CommonWrapper style={SECTION_STYLE}>
-              <LabelWithToolTip title={Strings.tellUsYourHrlyRate} onPress={() => setTipsShown(true)} />
-              <RateInputItem label={Strings.myRate} rate={rate} onRateChange={setRate} />
-            </CommonWrapper>
-            <LineSeparatorWithWidth />
-            <AvailabilityInfo />
-            {availability.availabilitySet ? (
-              <CommonWrapper style={SECTION_STYLE}>
-                <CustomCalendar
-                  freeHeight
-                  enableSwipeMonths={false}
-                  minDate={today}
-                  maxDate={lastBookableDay(today)}
-                  markedDates={availability.marks}
-                  onDayPress={(day) => availability.openSheet(day.dateString)}
-                />
-                <Checkbox
-                  value={notify}
-                  setValue={() => setNotify((on) => !on)}
-                  title={Strings.notifyMeWhenSomeOne}
-                  containerStyle={styles.notify}
-                />
-              </CommonWrapper>
-            ) : null}
+            </QuestionnaireSection>
+            <QuestionnaireSection>
+              <RateQuestion
+                prompt={Strings.tellUsYourHrlyRate}
+                label={Strings.myRate}
+                rate={rate}
+                onRateChange={setRate}
+                onTips={() => setTipsShown(true)}
+              />
+            </QuestionnaireSection>
+            <AvailabilitySection
+              availabilitySet={availability.availabilitySet}
+              today={today}
+              marks={availability.marks}
+              onDayPress={availability.openSheet}
+              notify={notify}
+              setNotify={setNotify}
+            />
           </>
         )}
-        {error !== null ? <ErrorText errorMessage={error || Strings.validOptionMessage} /> : null}
-        <View style={styles.button}>
-          <GradientButton
-            type={Params.HOUSEKEEPER}
-            title={availability.availabilitySet ? Strings.continue : Strings.setAvailability}
-            actionHandler={() => void onMainButton()}
-          />
-        </View>
+        <QuestionnaireFooter
+          error={error}
+          type={Params.HOUSEKEEPER}
+          title={availability.availabilitySet ? Strings.continue : Strings.setAvailability}
+          onPress={() => void onMainButton()}
+        />
       </KeyboardScrollView>
       {modals}
       {availability.sheet}
@@ -242,6 +209,4 @@ export default function MoreInfo() {
 
 const styles = StyleSheet.create({
   page: { paddingBottom: 32 },
-  notify: { marginTop: 16 },
-  button: { paddingHorizontal: 16, marginTop: 16 },
 });

@@ -1,47 +1,44 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { useAuth } from '../../common/AuthContext';
 import { Params, SignUpRedirectScreen } from '../../common/enums';
 import { storeSignupStep, type NavigationLike } from '../../common/helpers';
 import { LoadingUtil } from '../../common/LoadingUtil';
 import { Strings } from '../../common/strings';
 import { showToast } from '../../common/utils';
-import { lastBookableDay, todayText } from '../../components/availability/availabilityRules';
-import { GradientButton } from '../../components/buttons/Buttons';
-import Checkbox from '../../components/Checkbox';
-import ErrorText from '../../components/ErrorText';
+import { todayText } from '../../components/availability/availabilityRules';
 import FailurePanel from '../../components/FailurePanel';
-import LanguageInput from '../../components/LanguageInput';
-import CommonWrapper from '../../components/layout/CommonWrapper';
 import KeyboardScrollView from '../../components/layout/KeyboardScrollView';
 import ScreenContainer from '../../components/layout/ScreenContainer';
 import { WhiteSpaceAccordingToHeight } from '../../components/layout/Separators';
 import MultiSelectList from '../../components/MultiSelectList';
-import CustomCalendar from '../../components/questionnaire/CustomCalendar';
 import { childrenOptions, type ChildrenCount } from '../../components/questionnaire/questionnaireOptions';
 import {
-  AvailabilityInfo,
   LineSeparatorWithWidth,
   renderHeaderView,
-  SECTION_STYLE,
 } from '../../components/questionnaire/QuestionnaireSections';
 import HourlyRateInput from '../../components/rates/HourlyRateInput';
-import LabelWithToolTip from '../../components/rates/LabelWithToolTip';
-import RateInputItem from '../../components/rates/RateInputItem';
+import RateQuestion from '../../components/rates/RateQuestion';
 import ToolTipModal from '../../components/rates/ToolTipModal';
 import SingleOptionSelector from '../../components/SingleOptionSelector';
 import {
   BABYSITTER_LISTS,
   babySitterComplete,
   babySitterParts,
-  experienceLabel,
   optionsOfType,
   type BabySitterAnswers,
   type BabySitterListKey,
   type OptionItem,
 } from './questionnaireForms';
 import { finishRegistration, sendJobDetail, useAvailabilitySetup, usePreDetail } from './questionnaireHooks';
+import {
+  AvailabilitySection,
+  ExperienceQuestion,
+  LanguagesQuestion,
+  QuestionnaireFooter,
+  QuestionnaireSection,
+} from './questionnaire/QuestionnaireBlocks';
 import { useDisableBackHandler } from './questionnaire/useDisableBackHandler';
 import { useCompletionPrompt } from './useCompletionPrompt';
 
@@ -60,16 +57,6 @@ const NO_CHOICES: Record<BabySitterListKey, string[]> = {
   interestedFor: [],
   speciality: [],
 };
-
-function Section({ children }: { children: ReactNode }) {
-  return (
-    <>
-      <CommonWrapper style={SECTION_STYLE}>{children}</CommonWrapper>
-      <LineSeparatorWithWidth />
-      <WhiteSpaceAccordingToHeight size={0.2} />
-    </>
-  );
-}
 
 /** The babysitter's questionnaire (route "MoreInfoBabySitter"), the last step of a babysitter's registration. */
 export default function MoreInfoBabySitter() {
@@ -155,44 +142,36 @@ export default function MoreInfoBabySitter() {
           <FailurePanel message={preDetail.failure} onRetry={preDetail.retry} type={Params.BABYSITTER} />
         ) : (
           <>
-            <Section>
-              <SingleOptionSelector
+            <QuestionnaireSection gap>
+              <ExperienceQuestion
                 title={Strings.experienceQuestion}
-                options={preDetail.experience.map((range) => ({
-                  label: experienceLabel(range),
-                  value: range._id,
-                }))}
-                selectedValue={experienceId ?? ''}
+                ranges={preDetail.experience}
+                selectedId={experienceId}
                 onSelect={setExperienceId}
               />
-            </Section>
-            <Section>
+            </QuestionnaireSection>
+            <QuestionnaireSection gap>
               <MultiSelectList
                 title={LIST_TITLES.childRange}
                 data={options.childRange}
                 selectedItems={chosen.childRange}
                 setSelectedItems={(names) => setChosen((c) => ({ ...c, childRange: names }))}
               />
-            </Section>
-            <Section>
-              <LanguageInput
-                label={Strings.spokenLanguages}
-                languages={languages}
-                setLanguages={setLanguages}
-                isOptional={false}
-              />
-            </Section>
+            </QuestionnaireSection>
+            <QuestionnaireSection gap>
+              <LanguagesQuestion languages={languages} setLanguages={setLanguages} />
+            </QuestionnaireSection>
             {BABYSITTER_LISTS.filter(({ key }) => key !== 'childRange').map(({ key }) => (
-              <Section key={key}>
+              <QuestionnaireSection key={key} gap>
                 <MultiSelectList
                   title={LIST_TITLES[key]}
                   data={options[key]}
                   selectedItems={chosen[key]}
                   setSelectedItems={(names) => setChosen((c) => ({ ...c, [key]: names }))}
                 />
-              </Section>
+              </QuestionnaireSection>
             ))}
-            <Section>
+            <QuestionnaireSection gap>
               <SingleOptionSelector
                 title={Strings.childrenSelectionTitle}
                 options={childrenOptions}
@@ -200,7 +179,7 @@ export default function MoreInfoBabySitter() {
                 onSelect={setCount}
                 extraStyle={styles.countChip}
               />
-            </Section>
+            </QuestionnaireSection>
             <HourlyRateInput
               rates={rateRows}
               onPress={() => setTipsShown(true)}
@@ -208,43 +187,31 @@ export default function MoreInfoBabySitter() {
             />
             <LineSeparatorWithWidth />
             <WhiteSpaceAccordingToHeight size={0.2} />
-            <Section>
-              <LabelWithToolTip title={Strings.overnightRatePrompt} onPress={() => setTipsShown(true)} />
-              <RateInputItem
+            <QuestionnaireSection gap>
+              <RateQuestion
+                prompt={Strings.overnightRatePrompt}
                 label={Strings.overnightRate}
                 rate={overnightRate}
                 onRateChange={setOvernightRate}
+                onTips={() => setTipsShown(true)}
               />
-            </Section>
-            <AvailabilityInfo />
-            {availability.availabilitySet ? (
-              <CommonWrapper style={SECTION_STYLE}>
-                <CustomCalendar
-                  freeHeight
-                  enableSwipeMonths={false}
-                  minDate={today}
-                  maxDate={lastBookableDay(today)}
-                  markedDates={availability.marks}
-                  onDayPress={(day) => availability.openSheet(day.dateString)}
-                />
-                <Checkbox
-                  value={notify}
-                  setValue={() => setNotify((on) => !on)}
-                  title={Strings.notifyMeWhenSomeOne}
-                  containerStyle={styles.notify}
-                />
-              </CommonWrapper>
-            ) : null}
+            </QuestionnaireSection>
+            <AvailabilitySection
+              availabilitySet={availability.availabilitySet}
+              today={today}
+              marks={availability.marks}
+              onDayPress={availability.openSheet}
+              notify={notify}
+              setNotify={setNotify}
+            />
           </>
         )}
-        {error !== null ? <ErrorText errorMessage={error || Strings.validOptionMessage} /> : null}
-        <View style={styles.button}>
-          <GradientButton
-            type={Params.BABYSITTER}
-            title={availability.availabilitySet ? Strings.continue : Strings.setAvailability}
-            actionHandler={() => void onMainButton()}
-          />
-        </View>
+        <QuestionnaireFooter
+          error={error}
+          type={Params.BABYSITTER}
+          title={availability.availabilitySet ? Strings.continue : Strings.setAvailability}
+          onPress={() => void onMainButton()}
+        />
       </KeyboardScrollView>
       {modals}
       {availability.sheet}
@@ -256,6 +223,4 @@ export default function MoreInfoBabySitter() {
 const styles = StyleSheet.create({
   page: { paddingBottom: 32 },
   countChip: { width: 70 },
-  notify: { marginTop: 16 },
-  button: { paddingHorizontal: 16, marginTop: 16 },
 });

@@ -81,7 +81,8 @@ export default function SignIn() {
     }
     LoadingUtil.dismissLoading();
     try {
-      await completeSignIn({ result, typedEmail: email, password, navigation, signIn });
+      const movedOn = await completeSignIn({ result, typedEmail: email, password, navigation, signIn });
+      if (!movedOn) showToast(Strings.somethinWrongMsg);
     } catch {
       // A store write failed: what was written stays, and the user may try again.
     }

@@ -1,5 +1,6 @@
 import { removeStoredItems, setStoredItem } from '../../common/deviceStore';
 import { Params } from '../../common/enums';
+import { questionnaireRouteOf } from '../../common/helpers';
 import ScreenNames from '../../common/routeNames';
 import { LocalStorageKey } from '../../common/storageKeys';
 import { Strings } from '../../common/strings';
@@ -26,18 +27,14 @@ export type SignInAction = (token: string, isEmailVerify: boolean) => Promise<vo
 
 const met = (flag: boolean | undefined) => flag !== false;
 
-/** The questionnaire of a role; any role other than the seeker's and the babysitter's gets the housekeeper's. */
-export function questionnaireRoute(role: string | null | undefined): string {
-  if (role === Params.SEEKER) return ScreenNames.SeekerInfo;
-  if (role === Params.BABYSITTER) return ScreenNames.moreInfoBabySitter;
-  return ScreenNames.moreInfo;
-}
-
-/** The first unfinished sign-up step after the e-mail code, or null when the account is complete. */
-export function nextSignUpRoute(result: LoginResult): string | null {
+/**
+ * The first unfinished sign-up step after the e-mail code, or null when the account is complete. Undefined
+ * when the questionnaire comes next but the role has none.
+ */
+export function nextSignUpRoute(result: LoginResult): string | null | undefined {
   if (!met(result.isProfileCompleted)) return ScreenNames.onBoarding;
   if (!met(result.isMobileNoVerify)) return ScreenNames.register;
-  if (!met(result.isJobProfileCompleted)) return questionnaireRoute(result.role);
+  if (!met(result.isJobProfileCompleted)) return questionnaireRouteOf(result.role);
   return null;
 }
 
@@ -55,7 +52,8 @@ const text = (value: unknown): string | null => (typeof value === 'string' && va
 /**
  * Stores what a successful login tells and moves on: the e-mail code step while the address is not
  * confirmed, else the first open sign-up step, else the main screens through `signIn`. A store write
- * that fails is thrown to the caller, with no navigation.
+ * that fails is thrown to the caller, with no navigation. False when the questionnaire comes next and the
+ * role has none: the screen stays where it is.
  */
 export async function completeSignIn({
   result,
@@ -69,14 +67,14 @@ export async function completeSignIn({
   password: string;
   navigation: SignInNavigation;
   signIn: SignInAction;
-}): Promise<void> {
+}): Promise<boolean> {
   await setStoredItem(LocalStorageKey.USER_EMAIL, text(result.email) ?? typedEmail.toLowerCase());
 
   if (!met(result.isEmailVerify)) {
     // The code step's resend needs the password; it stays in the secure store only until the code is checked.
     await setStoredItem(LocalStorageKey.PASSWORD, password);
     navigation.navigate(ScreenNames.otp, { Email: typedEmail });
-    return;
+    return true;
   }
   await removeStoredItems([LocalStorageKey.PASSWORD]);
 
@@ -96,13 +94,15 @@ export async function completeSignIn({
   if (met(result.isMobileNoVerify)) await setStoredItem(LocalStorageKey.ROLE_SWITCHED, 'true');
   else await removeStoredItems([LocalStorageKey.ROLE_SWITCHED]);
 
+  if (next === undefined) return false;
   if (next) {
     navigation.navigate(next);
-    return;
+    return true;
   }
   // A step left over from an older sign-up would keep this complete account in the sign-in stack.
   await removeStoredItems([LocalStorageKey.REDIRECT_SCREEN]);
   if (token) await signIn(token, true);
+  return true;
 }
 
 /** The toast for a request that raised: its own text, or "Request failed" when it has none. */

@@ -1,9 +1,9 @@
 import { Params, SignUpRedirectScreen } from '../../common/enums';
+import { questionnaireRouteOf } from '../../common/helpers';
 import ScreenNames from '../../common/routeNames';
 import { Strings } from '../../common/strings';
 import { _emailvalidate, _passwordvalidate } from '../../common/utils';
 import { Images } from '../../theme/images';
-import { questionnaireRoute } from './signInRules';
 
 /** The role cards, left to right: label, picture and the role value sent and stored. */
 export const USER_TYPES = [
@@ -47,7 +47,11 @@ const RESUME_ROUTES: Record<string, string> = {
   [SignUpRedirectScreen.MOBILE_SCREEN]: ScreenNames.register,
 };
 
-/** Where a stored sign-up step resumes; any other value resumes at the role's questionnaire. */
+/**
+ * Where a stored sign-up step resumes; any other value resumes at the role's questionnaire, the
+ * housekeeper's when the stored role has none.
+ */
 export function resumeRoute(step: string, role: string | null | undefined): string {
-  return Object.hasOwn(RESUME_ROUTES, step) ? RESUME_ROUTES[step] : questionnaireRoute(role);
+  if (Object.hasOwn(RESUME_ROUTES, step)) return RESUME_ROUTES[step];
+  return questionnaireRouteOf(role) ?? ScreenNames.moreInfo;
 }

@@ -14,7 +14,6 @@ import AvailabilityPreview from '../../components/availability/AvailabilityPrevi
 import type { AvailabilityGroup, UnavailableDay } from '../../components/availability/availabilityRules';
 import { GradientButton } from '../../components/buttons/Buttons';
 import Checkbox from '../../components/Checkbox';
-import CommonInputBox from '../../components/CommonInputBox';
 import { SmRegular, SmSemiBold, Title4SemiBold } from '../../components/CommonTexts';
 import LanguageInput from '../../components/LanguageInput';
 import KeyboardScrollView from '../../components/layout/KeyboardScrollView';
@@ -22,8 +21,7 @@ import { LineSeparator } from '../../components/layout/Separators';
 import MultiSelectList from '../../components/MultiSelectList';
 import { childrenOptions, optionsList } from '../../components/questionnaire/questionnaireOptions';
 import HourlyRateInput from '../../components/rates/HourlyRateInput';
-import LabelWithToolTip from '../../components/rates/LabelWithToolTip';
-import RateInputItem from '../../components/rates/RateInputItem';
+import RateQuestion from '../../components/rates/RateQuestion';
 import ToolTipModal from '../../components/rates/ToolTipModal';
 import SingleOptionSelector from '../../components/SingleOptionSelector';
 import { showAlert } from '../../platform/alert';
@@ -42,6 +40,7 @@ import {
   type ProviderForm,
   type ProviderRole,
 } from './editProfileRules';
+import { AboutYourselfInput } from './editorParts';
 import { OWN_PROFILE_ID } from './profileRules';
 
 interface EditorNavigation {
@@ -53,6 +52,30 @@ interface EditorNavigation {
 function unavailableDaysOf(availabilityTime: unknown): (UnavailableDay | AvailabilityGroup)[] {
   return Array.isArray(availabilityTime) ? (availabilityTime as AvailabilityGroup[]) : [];
 }
+
+type ListKey = 'iHave' | 'availableFor' | 'interestedFor' | 'speciality' | 'ownItems';
+type RateKey = 'rate' | 'overnightRate';
+
+// The choice lists after the languages, in the order each role's editor shows them.
+const SITTER_LISTS: { key: ListKey; title: string }[] = [
+  { key: 'iHave', title: Strings.iHave },
+  { key: 'availableFor', title: Strings.iAmAvailableFor },
+  { key: 'interestedFor', title: Strings.iAmHappyToHelpWith },
+  { key: 'speciality', title: Strings.mySpecialtiesAre },
+];
+const KEEPER_LISTS: { key: ListKey; title: string }[] = [
+  { key: 'availableFor', title: Strings.iAmAvailableFor },
+  { key: 'interestedFor', title: Strings.iAmHappyToHelpWith },
+  { key: 'ownItems', title: Strings.iHaveMyOwn },
+];
+
+// The single rates of each role, each with its prompt; a babysitter's per-children rates come before.
+const RATE_QUESTIONS: Record<ProviderRole, { key: RateKey; prompt: string; label: string }[]> = {
+  [Params.BABYSITTER]: [
+    { key: 'overnightRate', prompt: Strings.overnightRatePrompt, label: Strings.overnightRate },
+  ],
+  [Params.HOUSEKEEPER]: [{ key: 'rate', prompt: Strings.tellUsYourHrlyRate, label: Strings.myRate }],
+};
 
 function Section({ children }: { children: ReactNode }) {
   return (
@@ -139,6 +162,11 @@ export default function EditProfileProvider() {
     { label: Strings.oneToTwoChildren, value: form.rateOneOrTwo },
     ...(form.count === '3' ? [{ label: Strings.threeChildren, value: form.rateThree }] : []),
   ];
+  const listRows = (sitter ? SITTER_LISTS : KEEPER_LISTS).map(({ key, title }) => ({
+    key,
+    title,
+    data: key === 'ownItems' ? appConfig.HOUSEKEEPER_HAVE : lists[key],
+  }));
   const primary = sitter ? THEME.BABYSITTER.primary : THEME.HOUSE_KEEPING.primary;
   const city = typeof record.city === 'string' ? record.city : '';
 
@@ -177,16 +205,7 @@ export default function EditProfileProvider() {
     <View style={styles.page}>
       <KeyboardScrollView contentContainerStyle={styles.content} extraScrollHeight={50}>
         <Section>
-          <CommonInputBox
-            label={Strings.tellUsAboutYourself}
-            isOptional
-            multiline
-            numberOfLines={4}
-            maxLength={200}
-            placeholder={Strings.enterAboutYourSelf}
-            value={form.aboutMe}
-            onChange={set('aboutMe')}
-          />
+          <AboutYourselfInput value={form.aboutMe} onChange={set('aboutMe')} />
         </Section>
         <Section>
           <SingleOptionSelector
@@ -214,93 +233,54 @@ export default function EditProfileProvider() {
             isOptional={false}
           />
         </Section>
+        {listRows.map(({ key, title, data }) => (
+          <Section key={key}>
+            <MultiSelectList
+              title={title}
+              data={data}
+              selectedItems={form[key]}
+              setSelectedItems={set(key)}
+            />
+          </Section>
+        ))}
+        {sitter ? null : (
+          <Section>
+            <SingleOptionSelector
+              title={Strings.houseManagementExperienceQuestion}
+              options={optionsList}
+              selectedValue={form.houseManagement}
+              onSelect={set('houseManagement')}
+            />
+          </Section>
+        )}
         {sitter ? (
           <Section>
-            <MultiSelectList
-              title={Strings.iHave}
-              data={lists.iHave}
-              selectedItems={form.iHave}
-              setSelectedItems={set('iHave')}
+            <SingleOptionSelector
+              title={Strings.comfortableBabysittingChildren}
+              options={childrenOptions}
+              selectedValue={form.count}
+              onSelect={set('count')}
+              extraStyle={styles.countChip}
+            />
+            <HourlyRateInput
+              rates={rateRows}
+              paddingHorizontal={0}
+              onPress={() => setTipsShown(true)}
+              onRateChange={(index, value) => set(index === 0 ? 'rateOneOrTwo' : 'rateThree')(value)}
             />
           </Section>
         ) : null}
-        <Section>
-          <MultiSelectList
-            title={Strings.iAmAvailableFor}
-            data={lists.availableFor}
-            selectedItems={form.availableFor}
-            setSelectedItems={set('availableFor')}
-          />
-        </Section>
-        <Section>
-          <MultiSelectList
-            title={Strings.iAmHappyToHelpWith}
-            data={lists.interestedFor}
-            selectedItems={form.interestedFor}
-            setSelectedItems={set('interestedFor')}
-          />
-        </Section>
-        {sitter ? (
-          <Section>
-            <MultiSelectList
-              title={Strings.mySpecialtiesAre}
-              data={lists.speciality}
-              selectedItems={form.speciality}
-              setSelectedItems={set('speciality')}
+        {RATE_QUESTIONS[role].map(({ key, prompt, label }) => (
+          <Section key={key}>
+            <RateQuestion
+              prompt={prompt}
+              label={label}
+              rate={form[key]}
+              onRateChange={set(key)}
+              onTips={() => setTipsShown(true)}
             />
           </Section>
-        ) : (
-          <>
-            <Section>
-              <MultiSelectList
-                title={Strings.iHaveMyOwn}
-                data={appConfig.HOUSEKEEPER_HAVE}
-                selectedItems={form.ownItems}
-                setSelectedItems={set('ownItems')}
-              />
-            </Section>
-            <Section>
-              <SingleOptionSelector
-                title={Strings.houseManagementExperienceQuestion}
-                options={optionsList}
-                selectedValue={form.houseManagement}
-                onSelect={set('houseManagement')}
-              />
-            </Section>
-          </>
-        )}
-        {sitter ? (
-          <>
-            <Section>
-              <SingleOptionSelector
-                title={Strings.comfortableBabysittingChildren}
-                options={childrenOptions}
-                selectedValue={form.count}
-                onSelect={set('count')}
-                extraStyle={styles.countChip}
-              />
-              <HourlyRateInput
-                rates={rateRows}
-                paddingHorizontal={0}
-                onPress={() => setTipsShown(true)}
-                onRateChange={(index, value) => set(index === 0 ? 'rateOneOrTwo' : 'rateThree')(value)}
-              />
-            </Section>
-            <Section>
-              <LabelWithToolTip title={Strings.overnightRatePrompt} onPress={() => setTipsShown(true)} />
-              <RateInputItem
-                label={Strings.overnightRate}
-                rate={form.overnightRate}
-                onRateChange={set('overnightRate')}
-              />
-            </Section>
-          </>
-        ) : (
-          <Section>
-            <LabelWithToolTip title={Strings.tellUsYourHrlyRate} onPress={() => setTipsShown(true)} />
-            <RateInputItem label={Strings.myRate} rate={form.rate} onRateChange={set('rate')} />
-          </Section>
-        )}
+        ))}
         <Section>
           <Title4SemiBold title={Strings.setAvailability} titleStyle={{ color: primary }} />
           <SmRegular title={Strings.availabilityNotice} titleStyle={styles.notice} />

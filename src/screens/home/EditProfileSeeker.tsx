@@ -36,6 +36,7 @@ import {
   type OptionMap,
   type SeekerForm,
 } from './editProfileRules';
+import { AboutYourselfInput } from './editorParts';
 
 interface EditorNavigation {
   goBack(): void;
@@ -135,16 +136,7 @@ export default function EditProfileSeeker() {
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
     >
-      <CommonInputBox
-        label={Strings.tellUsAboutYourself}
-        isOptional
-        multiline
-        numberOfLines={4}
-        maxLength={200}
-        placeholder={Strings.enterAboutYourSelf}
-        value={form.aboutMe}
-        onChange={set('aboutMe')}
-      />
+      <AboutYourselfInput value={form.aboutMe} onChange={set('aboutMe')} />
       <Separator />
       {withChildren ? (
         <>

@@ -131,7 +131,9 @@ describe('the account tab picture', () => {
     await waitFor(() => expect(screen.queryByLabelText('Uploading picture')).toBeNull());
     if (refused) {
       await waitFor(() => expect(avatarSource()).toEqual(before));
-      expect(alertsFake.alerts.map((a) => a.title)).toEqual(['Oops! Something went wrong. Please try again later']);
+      expect(alertsFake.alerts.map((a) => a.title)).toEqual([
+        'Oops! Something went wrong. Please try again later',
+      ]);
       expect(setSilentUserData).toHaveBeenCalledTimes(1); // the focus refresh only
     } else {
       expect(JSON.stringify(avatarSource())).toContain(PICKED_PNG.uri);

@@ -51,6 +51,9 @@ describe('resuming a stored step', () => {
     ['MobileScreen', 'BabySitter', 'Register'],
     ['MoreInfoScreen', 'HouseKeeper', 'MoreInfo'],
     ['MoreInfoScreen', null, 'MoreInfo'],
+    // A resume has no dead end: a role without a questionnaire of its own gets the housekeeper's.
+    ['MoreInfoScreen', 'Gardener', 'MoreInfo'],
+    ['MoreInfoScreen', 'toString', 'MoreInfo'],
     ['MoreInfoScreen', 'BabySitter', 'MoreInfoBabySitter'],
     ['MoreInfoScreen', 'Seeker', 'SeekerInfo'],
     // Any other value resumes like the questionnaire step.

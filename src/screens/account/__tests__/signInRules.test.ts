@@ -86,6 +86,25 @@ describe('the first unmet flag picks the route', () => {
   });
 
   it.each([
+    ['an unknown role', 'Gardener'],
+    ['a key of every object', 'toString'],
+    ['no role', undefined],
+  ])('with %s the questionnaire step has no route: no move, no session', async (_name, role) => {
+    const signIn = jest.fn(async () => {});
+    const moves: string[] = [];
+    const movedOn = await completeSignIn({
+      result: { ...BASE, role, isJobProfileCompleted: false },
+      typedEmail: 'ana@example.com',
+      password: 'any pass',
+      navigation: { navigate: (name) => moves.push(name) },
+      signIn,
+    });
+    expect(movedOn).toBe(false);
+    expect(moves).toEqual([]);
+    expect(signIn).not.toHaveBeenCalled();
+  });
+
+  it.each([
     [
       'every flag true',
       { isEmailVerify: true, isProfileCompleted: true, isMobileNoVerify: true, isJobProfileCompleted: true },

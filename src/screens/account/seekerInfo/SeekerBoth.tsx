@@ -9,22 +9,18 @@ import { LoadingUtil } from '../../../common/LoadingUtil';
 import { syncChildrenNameList } from '../../../common/recordBuilders';
 import { Strings } from '../../../common/strings';
 import { showToast } from '../../../common/utils';
-import { GradientButton } from '../../../components/buttons/Buttons';
 import Checkbox from '../../../components/Checkbox';
 import CommonInputBox from '../../../components/CommonInputBox';
-import ErrorText from '../../../components/ErrorText';
 import FailurePanel from '../../../components/FailurePanel';
-import LanguageInput from '../../../components/LanguageInput';
-import CommonWrapper from '../../../components/layout/CommonWrapper';
 import KeyboardScrollView from '../../../components/layout/KeyboardScrollView';
 import MultiSelectList from '../../../components/MultiSelectList';
-import { optionsList } from '../../../components/questionnaire/questionnaireOptions';
+import { renderHeaderView } from '../../../components/questionnaire/QuestionnaireSections';
 import {
-  LineSeparatorWithWidth,
-  renderHeaderView,
-  SECTION_STYLE,
-} from '../../../components/questionnaire/QuestionnaireSections';
-import SingleOptionSelector from '../../../components/SingleOptionSelector';
+  LanguagesQuestion,
+  QuestionnaireFooter,
+  QuestionnaireSection,
+  YesNoQuestion,
+} from '../questionnaire/QuestionnaireBlocks';
 import { finishRegistration, usePreDetail } from '../questionnaireHooks';
 import ChildrenInfoSection from './ChildrenInfoSection';
 import {
@@ -129,7 +125,7 @@ export default function SeekerBoth({ requirement }: { requirement: Requirement |
       {renderHeaderView()}
       {withChildren ? (
         <>
-          <CommonWrapper style={SECTION_STYLE}>
+          <QuestionnaireSection>
             <CommonInputBox
               label={Strings.tellUsAboutChild}
               isOptional
@@ -140,8 +136,7 @@ export default function SeekerBoth({ requirement }: { requirement: Requirement |
               numberOfLines={4}
               maxLength={MAX_DESCRIPTION}
             />
-          </CommonWrapper>
-          <LineSeparatorWithWidth />
+          </QuestionnaireSection>
           <ChildrenInfoSection
             childRows={children}
             setChildren={setChildren}
@@ -156,63 +151,51 @@ export default function SeekerBoth({ requirement }: { requirement: Requirement |
           <FailurePanel message={preDetail.failure} onRetry={preDetail.retry} type={Params.SEEKER} />
         ) : (
           <>
-            <CommonWrapper style={SECTION_STYLE}>
+            <QuestionnaireSection>
               <MultiSelectList
                 title={Strings.tellUsAboutUrNeed}
                 data={needs}
                 selectedItems={chosenNeeds}
                 setSelectedItems={setChosenNeeds}
               />
-            </CommonWrapper>
-            <LineSeparatorWithWidth />
+            </QuestionnaireSection>
           </>
         )
       ) : null}
-      <CommonWrapper style={SECTION_STYLE}>
-        <LanguageInput
-          label={Strings.spokenLanguages}
-          languages={languages}
-          setLanguages={setLanguages}
-          isOptional={false}
-        />
-      </CommonWrapper>
-      <LineSeparatorWithWidth />
+      <QuestionnaireSection>
+        <LanguagesQuestion languages={languages} setLanguages={setLanguages} />
+      </QuestionnaireSection>
       {withHousekeeping ? (
         <>
-          <CommonWrapper style={SECTION_STYLE}>
-            <SingleOptionSelector
+          <QuestionnaireSection>
+            <YesNoQuestion
               title={Strings.doYouProviderCleaningProducts}
-              options={optionsList}
-              selectedValue={cleaningProducts}
+              value={cleaningProducts}
               onSelect={setCleaningProducts}
             />
-          </CommonWrapper>
-          <LineSeparatorWithWidth />
-          <CommonWrapper style={SECTION_STYLE}>
-            <SingleOptionSelector
+          </QuestionnaireSection>
+          <QuestionnaireSection line={false}>
+            <YesNoQuestion
               title={Strings.doYouProviderCleaningEqui}
-              options={optionsList}
-              selectedValue={cleaningEquipments}
+              value={cleaningEquipments}
               onSelect={setCleaningEquipments}
             />
-          </CommonWrapper>
+          </QuestionnaireSection>
         </>
       ) : null}
-      <CommonWrapper style={SECTION_STYLE}>
+      <QuestionnaireSection line={false}>
         <Checkbox
           value={notify}
           setValue={() => setNotify((on) => !on)}
           title={Strings.notifYMeWhenSomeoneApply}
         />
-      </CommonWrapper>
-      {error !== null ? <ErrorText errorMessage={error || Strings.validOptionMessage} /> : null}
-      <View style={styles.button}>
-        <GradientButton
-          type={Params.SEEKER}
-          title={Strings.continue}
-          actionHandler={() => void onContinue()}
-        />
-      </View>
+      </QuestionnaireSection>
+      <QuestionnaireFooter
+        error={error}
+        type={Params.SEEKER}
+        title={Strings.continue}
+        onPress={() => void onContinue()}
+      />
     </KeyboardScrollView>
   );
 }
@@ -220,5 +203,4 @@ export default function SeekerBoth({ requirement }: { requirement: Requirement |
 const styles = StyleSheet.create({
   empty: { flex: 1 },
   page: { paddingBottom: 32 },
-  button: { paddingHorizontal: 16, marginTop: 16 },
 });

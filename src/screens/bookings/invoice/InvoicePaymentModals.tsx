@@ -155,7 +155,8 @@ export function InvoicePaySuccessModal({ visible, onClose, onPressHere }: Invoic
 }
 
 const styles = StyleSheet.create({
-  closeRow: { alignItems: 'flex-end' },
+  // Above the title that follows, which would otherwise cover the corner button and take its taps.
+  closeRow: { alignItems: 'flex-end', zIndex: 1 },
   title: { alignItems: 'center', marginBottom: 12 },
   gap: { height: 16 },
   sheet: { paddingHorizontal: 20, paddingBottom: 8 },

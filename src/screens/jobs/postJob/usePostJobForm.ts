@@ -25,6 +25,7 @@ import { useUser } from '../../../common/UserContext';
 import { showToast } from '../../../common/utils';
 import type { MarkedDateMap } from '../../../components/calendar/SelectableCalendar';
 import type { OptionItem } from '../../../components/MultiSelectList';
+import { useScreenTimers } from '../../../components/useScreenTimers';
 import type { TimeSelection } from '../../../components/timeSlotRules';
 import { firstFailingCheck, minimumHoursOf, scheduleRuleFailure } from './jobFormRules';
 import {
@@ -97,24 +98,7 @@ export function usePostJobForm({
   const set = useCallback((fields: Partial<PostJobState>) => dispatch({ type: 'SET_FIELDS', fields }), []);
 
   // The screen may be gone when a reply or a timer comes back.
-  const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-  const later = useCallback((ms: number, run: () => void) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      if (alive.current) run();
-    }, ms);
-    timers.current.add(id);
-  }, []);
+  const { later, alive } = useScreenTimers();
 
   const ctx: JobRequestContext = useMemo(
     () => ({
@@ -177,7 +161,7 @@ export function usePostJobForm({
     const result = await fetchCityMinimumHours(city);
     if (!alive.current || result.message !== ApiResponse.SUCCESS || !result.data) return;
     dispatch({ type: 'SET_MINIMUM_HOURS', city, hours: minimumHoursOf(result.data) });
-  }, []);
+  }, [alive]);
 
   const fetchData = useCallback(async () => {
     LoadingUtil.showLoading();
@@ -204,7 +188,7 @@ export function usePostJobForm({
     } finally {
       LoadingUtil.dismissLoading();
     }
-  }, [navigation, set]);
+  }, [alive, navigation, set]);
 
   // Start-up: the edit fill is in the initial state; the minimum for the city the form opens with,
   // then the pre-job details.
