@@ -12,6 +12,8 @@ import {
   shown,
   signIn,
   text,
+  dayAhead,
+  pickTime,
 } from './helpers';
 
 /* A seeker books one provider directly, from "Hire Now" on her profile, on the form and through the review
@@ -26,21 +28,6 @@ const CARMEN = {
 };
 
 test.beforeEach(async ({ request }) => resetServer(request));
-
-
-function dayAhead(n: number) {
-  const d = new Date();
-  d.setDate(d.getDate() + n);
-  const name = d.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
-  const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  return { name, day, month: d.getMonth() };
-}
-
-async function pickTime(page: Page, which: 'Start Time' | 'End Time', day: string, time: string) {
-  await shown(page, 'button', `${which} ${day}`).click();
-  await shown(page, 'button', time).click();
-  await expect(shown(page, 'button', time)).toHaveCount(0);
-}
 
 /** Home → Carmen's card → her profile → "Hire Now": the direct-booking form for her. */
 async function openBooking(page: Page) {

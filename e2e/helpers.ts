@@ -181,7 +181,9 @@ export async function openBookingDetail(page: Page, who: Account, tab: BookingTa
   const card = await myBooking(page, who, tab, title);
   // On its title: the middle of a booked card is the other party's name, which opens their profile.
   await card.getByText(title, { exact: true }).click();
-  await expect(page.getByText('Job Details', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await expect(
+    page.getByText('Job Details', { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
   await idle(page);
 }
 
@@ -231,4 +233,20 @@ export async function completeBooking(
 ): Promise<void> {
   const res = await request.post('/__dev/complete-booking', { data: { applicationId, ...opts } });
   expect((await res.json()).status).toBe(200);
+}
+
+/** The day n days from today: its picker label, its YYYY-MM-DD date and its month. */
+export function dayAhead(n: number) {
+  const d = new Date();
+  d.setDate(d.getDate() + n);
+  const name = d.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
+  const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  return { name, day, month: d.getMonth() };
+}
+
+/** A time field of the schedule picker for that day, set and closed. */
+export async function pickTime(page: Page, which: 'Start Time' | 'End Time', day: string, time: string) {
+  await shown(page, 'button', `${which} ${day}`).click();
+  await shown(page, 'button', time).click();
+  await expect(shown(page, 'button', time)).toHaveCount(0);
 }

@@ -15,6 +15,7 @@ import {
   text,
   tick,
   type Account,
+  pickTime,
 } from './helpers';
 
 /* The invoice: a provider sends, resends and updates it; a seeker reads it. Each signs in through the real
@@ -32,12 +33,6 @@ async function openInvoiceFromDetail(page: Page, who: Account, title: string, bu
   await openBookingDetail(page, who, 'Completed', title);
   await shown(page, 'button', button).click();
   await idle(page);
-}
-
-async function pickTime(page: Page, which: 'Start Time' | 'End Time', day: string, time: string) {
-  await shown(page, 'button', `${which} ${day}`).click();
-  await shown(page, 'button', time).click();
-  await expect(shown(page, 'button', time)).toHaveCount(0);
 }
 
 const editor = (page: Page) => page.getByTestId('invoiceScheduleEditor');

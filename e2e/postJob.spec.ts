@@ -8,6 +8,8 @@ import {
   shown,
   signInThroughScreens,
   TABS,
+  dayAhead,
+  pickTime,
 } from './helpers';
 
 /* Posting a job through the real screens: from the seeker's home, through the form's checks, to the new
@@ -31,20 +33,6 @@ async function openForm(page: Page, kind: 'BabySitter' | 'HouseKeeper' | null) {
 }
 
 /** A day `n` days from today, as the calendar names it and as the form keeps it. */
-function dayAhead(n: number) {
-  const d = new Date();
-  d.setDate(d.getDate() + n);
-  const name = d.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
-  const text = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  return { name, text, month: d.getMonth() };
-}
-
-async function pickTime(page: Page, which: 'Start Time' | 'End Time', day: string, time: string) {
-  await shown(page, 'button', `${which} ${day}`).click();
-  await shown(page, 'button', time).click();
-  await expect(shown(page, 'button', time)).toHaveCount(0);
-}
-
 const snackbar = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 test('a seeker posts a babysitting job from the home screen and opens its detail', async ({ page }) => {
@@ -66,10 +54,10 @@ test('a seeker posts a babysitting job from the home screen and opens its detail
   await shown(page, 'button', first.name).click();
   if (second.month !== first.month) await page.getByTestId('selectableCalendar.header.rightArrow').click();
   await shown(page, 'button', second.name).click();
-  await pickTime(page, 'Start Time', first.text, '04:00 PM');
-  await pickTime(page, 'End Time', first.text, '08:00 PM');
-  await pickTime(page, 'Start Time', second.text, '10:00 AM');
-  await pickTime(page, 'End Time', second.text, '02:00 PM');
+  await pickTime(page, 'Start Time', first.day, '04:00 PM');
+  await pickTime(page, 'End Time', first.day, '08:00 PM');
+  await pickTime(page, 'Start Time', second.day, '10:00 AM');
+  await pickTime(page, 'End Time', second.day, '02:00 PM');
   await page.screenshot({ path: `${ARTIFACTS}/post-job-times.png` });
 
   await field(page, 'Job Title').fill('After-school sitter');
@@ -110,7 +98,9 @@ test('a seeker posts a babysitting job from the home screen and opens its detail
   // The review screen opens over the form, which keeps its input.
   await shown(page, 'link', 'Review Job Details').click();
   await expect(shown(page, 'link', 'Edit Job Details')).toBeVisible();
-  await expect(page.getByText('After-school sitter', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByText('After-school sitter', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
   await page
     .getByRole('link', { name: /, back$/ })
     .filter({ visible: true })
@@ -126,13 +116,13 @@ test('a seeker posts a babysitting job from the home screen and opens its detail
     myNeed: 'babysitter',
     availability: [
       {
-        startDate: first.text,
-        endDate: first.text,
+        startDate: first.day,
+        endDate: first.day,
         availabilityTime: [{ startTime: '16:00', endTime: '20:00' }],
       },
       {
-        startDate: second.text,
-        endDate: second.text,
+        startDate: second.day,
+        endDate: second.day,
         availabilityTime: [{ startTime: '10:00', endTime: '14:00' }],
       },
     ],

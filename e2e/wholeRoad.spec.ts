@@ -19,6 +19,8 @@ import {
   tick,
   TABS,
   type Account,
+  dayAhead,
+  pickTime,
 } from './helpers';
 
 /* The whole road of one job, with the seeker and the provider each in a browser of their own, both signed in
@@ -40,20 +42,6 @@ async function newPerson(browser: Browser): Promise<Page> {
 }
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `${ARTIFACTS}/road-${name}.png` });
-
-function dayAhead(n: number) {
-  const d = new Date();
-  d.setDate(d.getDate() + n);
-  const name = d.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
-  const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  return { name, day, month: d.getMonth() };
-}
-
-async function pickTime(page: Page, which: 'Start Time' | 'End Time', day: string, time: string) {
-  await shown(page, 'button', `${which} ${day}`).click();
-  await shown(page, 'button', time).click();
-  await expect(shown(page, 'button', time)).toHaveCount(0);
-}
 
 /** Home's "Job Post": a babysitting job a week ahead, 4 to 8 pm, for the two saved children. */
 async function postJob(page: Page) {
@@ -115,7 +103,10 @@ async function hire(page: Page) {
     .or(card.getByText(/^View Applicant/))
     .first()
     .click();
-  const carmen = page.locator('[data-testid^="applicant-"]').filter({ hasText: 'Carmen' }).filter({ visible: true });
+  const carmen = page
+    .locator('[data-testid^="applicant-"]')
+    .filter({ hasText: 'Carmen' })
+    .filter({ visible: true });
   await expect(carmen).toBeVisible();
   await idle(page);
   await shot(page, '4-applicants');
