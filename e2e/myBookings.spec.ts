@@ -28,6 +28,12 @@ async function openBookings(page: Page, who: { email: string; password: string }
 const cardsOf = (page: Page, tab: string) =>
   page.getByTestId(`booking-list-${tab}`).getByTestId('booking-card');
 
+/** The pager at rest on a tab (its page's left edge on the screen's), not still sliding to it. */
+const settledOn = (page: Page, tab: string) =>
+  expect
+    .poll(async () => Math.round((await page.getByTestId(`booking-list-${tab}`).boundingBox())?.x ?? -1))
+    .toBe(0);
+
 test('seeker: counts, a debounced search with special characters, a slow older reply, the sort', async ({
   page,
   request,
@@ -44,6 +50,7 @@ test('seeker: counts, a debounced search with special characters, a slow older r
   await shown(page, 'tab', 'Completed (2)').click();
   await expect(cardsOf(page, 'Completed')).toHaveCount(2);
   await expect(shown(page, 'button', 'View Invoice')).toBeVisible();
+  await settledOn(page, 'Completed');
   await page.screenshot({ path: `${ARTIFACTS}/myBookings-seeker-completed.png` });
 
   // The sort reverses the rows without asking the server again.
