@@ -23,6 +23,31 @@ export interface DisputeAndModificationModalProps {
   buttonTitle?: string;
 }
 
+interface SheetTextInputProps {
+  label: string;
+  placeholder: string;
+  value: string;
+  error: string;
+  onChange: (text: string) => void;
+}
+
+/** The sheets' free text: four lines, at most SHEET_TEXT_MAX_LENGTH characters. */
+function SheetTextInput({ label, placeholder, value, error, onChange }: SheetTextInputProps) {
+  return (
+    <CommonInputBox
+      label={label}
+      placeholder={placeholder}
+      value={value}
+      multiline
+      numberOfLines={4}
+      maxLength={SHEET_TEXT_MAX_LENGTH}
+      inputBoxFieldStyle={styles.field}
+      onChange={onChange}
+      error={error}
+    />
+  );
+}
+
 /** One text for the provider or the dispute: a change request or a dispute reason. */
 export function DisputeAndModificationModal({
   visible,
@@ -53,19 +78,15 @@ export function DisputeAndModificationModal({
     <BottomSheetWrapper visible={visible} onClose={onClose}>
       <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.sheet}>
         <Title4SemiBold title={title} containerStyle={styles.title} />
-        <CommonInputBox
+        <SheetTextInput
           label={label}
           placeholder={placeholder}
           value={text}
-          multiline
-          numberOfLines={4}
-          maxLength={SHEET_TEXT_MAX_LENGTH}
-          inputBoxFieldStyle={styles.field}
+          error={error}
           onChange={(next) => {
             setText(next);
             if (next !== '') setError('');
           }}
-          error={error}
         />
         <View style={styles.gap} />
         <GradientButton title={buttonTitle} actionHandler={send} />
@@ -123,19 +144,15 @@ export function InvoiceDeclineModal({ visible, onClose, onDecline }: InvoiceDecl
         />
         <ErrorText errorMessage={optionSelectError} />
         {choice === OTHER_REASON ? (
-          <CommonInputBox
+          <SheetTextInput
             label={Strings.reasonForDeclining}
             placeholder={Strings.declineInvoicePlaceholder}
             value={text}
-            multiline
-            numberOfLines={4}
-            maxLength={SHEET_TEXT_MAX_LENGTH}
-            inputBoxFieldStyle={styles.field}
+            error={inputError}
             onChange={(next) => {
               setText(next);
               if (next !== '') setInputError('');
             }}
-            error={inputError}
           />
         ) : null}
         <View style={styles.gap} />
