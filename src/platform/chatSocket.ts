@@ -1,5 +1,6 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import { appConfig } from '../api/config';
+import { loadSocketClient } from './socketClient';
 
 /* The chat connection: Socket.IO to the server that answers the REST requests (one client for phones and
    the web). The token travels in the handshake query, as the server reads it, and only over WebSocket:
@@ -7,7 +8,11 @@ import { appConfig } from '../api/config';
 
 export type ChatSocket = Socket;
 
-export function openChatSocket(userToken: string, address: string = appConfig.BASE_URL): ChatSocket {
+export async function openChatSocket(
+  userToken: string,
+  address: string = appConfig.BASE_URL,
+): Promise<ChatSocket> {
+  const { io } = await loadSocketClient();
   return io(address, {
     query: { token: `Bearer ${userToken}` },
     transports: ['websocket'],

@@ -1,6 +1,7 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import { appConfig } from '../api/config';
 import type { PushMessage, PushMessaging } from './pushMessaging.types';
+import { loadSocketClient } from './socketClient';
 
 /* The web build has no push service of its own: it stands in with the development server's simulated
    one. The browser takes a device token there and hears its messages over a socket; a server that has
@@ -13,6 +14,7 @@ type Listener = (message: PushMessage) => void;
 const foreground = new Set<Listener>();
 const opened = new Set<Listener>();
 let channel: Socket | null = null;
+let opening = false;
 
 async function post(path: string): Promise<Record<string, unknown> | null> {
   try {
@@ -50,24 +52,40 @@ async function deviceToken(): Promise<string | null> {
   return token;
 }
 
+const anyoneListens = () => foreground.size + opened.size > 0;
+
 /** Opens the channel while anyone listens; closes it when the last listener goes. */
 function syncChannel() {
-  const wanted = foreground.size + opened.size > 0;
-  if (!wanted) {
+  if (!anyoneListens()) {
     channel?.disconnect();
     channel = null;
     return;
   }
-  if (channel) return;
+  if (channel || opening) return;
   const token = storedToken();
   if (!token) return;
-  channel = io(`${appConfig.BASE_URL}/__push`, { auth: { deviceToken: token }, transports: ['websocket'] });
-  channel.on('push', (event: { kind?: string; message?: PushMessage }) => {
-    const message = event?.message;
-    if (!message || typeof message !== 'object') return;
-    const listeners = event.kind === 'opened' ? opened : foreground;
-    for (const l of [...listeners]) l(message);
-  });
+  opening = true;
+  loadSocketClient().then(
+    ({ io }) => {
+      opening = false;
+      // The last listener may have gone while the client loaded.
+      if (channel || !anyoneListens()) return;
+      channel = io(`${appConfig.BASE_URL}/__push`, {
+        auth: { deviceToken: token },
+        transports: ['websocket'],
+      });
+      channel.on('push', (event: { kind?: string; message?: PushMessage }) => {
+        const message = event?.message;
+        if (!message || typeof message !== 'object') return;
+        const listeners = event.kind === 'opened' ? opened : foreground;
+        for (const l of [...listeners]) l(message);
+      });
+    },
+    () => {
+      // No client, no messages: the next listener tries again.
+      opening = false;
+    },
+  );
 }
 
 function listen(set: Set<Listener>, listener: Listener): () => void {

@@ -123,7 +123,13 @@ export default function Messages() {
       void (async () => {
         const token = recordToken ?? (await readToken().catch(() => null));
         if (!live || !token) return;
-        socket = openChatSocket(token);
+        const opened = await openChatSocket(token).catch(() => null);
+        if (!opened) return;
+        if (!live) {
+          closeChatSocket(opened);
+          return;
+        }
+        socket = opened;
         socket.on(`onNewMessage/${ownId}`, (payload: { data?: { newMessage?: ChatThread } } | undefined) => {
           const newMessage = payload?.data?.newMessage;
           if (!newMessage) {

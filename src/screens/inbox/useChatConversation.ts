@@ -70,8 +70,6 @@ export function useChatConversation({
 
   useEffect(() => {
     if (!otherId || !token) return;
-    const socket = openChatSocket(token);
-    socketRef.current = socket;
     callbacks.current.onLoading?.(true);
 
     const endLoading = () => {
@@ -79,35 +77,53 @@ export function useChatConversation({
       callbacks.current.onLoading?.(false);
     };
 
-    socket.on('connect', () => {
-      setConnected(true);
-      socket.emit('fetchAllMessages', { userId: otherId }, (reply: { data?: ChatRoomInfo } | undefined) => {
-        endLoading();
-        const data = reply?.data;
-        if (!data) {
-          showDEVError(null, `${LOG}: history without data`);
-          return;
-        }
-        setMessages(historyNewestFirst(data.messageList));
-        setRoom({ ...data, userInfo: data.userInfo ?? null });
-        if (data.roomId && socket.connected) {
-          socket.emit(
-            'viewMessage',
-            { senderId: ownIdRef.current, receiverId: otherId, roomId: data.roomId },
-            () => {},
-          );
-        }
+    let live = true;
+    let opened: ChatSocket | null = null;
+    const attach = (socket: ChatSocket) => {
+      opened = socket;
+      socketRef.current = socket;
+      socket.on('connect', () => {
+        setConnected(true);
+        socket.emit('fetchAllMessages', { userId: otherId }, (reply: { data?: ChatRoomInfo } | undefined) => {
+          endLoading();
+          const data = reply?.data;
+          if (!data) {
+            showDEVError(null, `${LOG}: history without data`);
+            return;
+          }
+          setMessages(historyNewestFirst(data.messageList));
+          setRoom({ ...data, userInfo: data.userInfo ?? null });
+          if (data.roomId && socket.connected) {
+            socket.emit(
+              'viewMessage',
+              { senderId: ownIdRef.current, receiverId: otherId, roomId: data.roomId },
+              () => {},
+            );
+          }
+        });
       });
-    });
-    socket.on('disconnect', () => setConnected(false));
-    socket.on('connect_error', () => {
-      showDEVError(null, `${LOG}: connect_error`);
-      endLoading();
-    });
+      socket.on('disconnect', () => setConnected(false));
+      socket.on('connect_error', () => {
+        showDEVError(null, `${LOG}: connect_error`);
+        endLoading();
+      });
+    };
+    openChatSocket(token).then(
+      (socket) => {
+        if (live) attach(socket);
+        else closeChatSocket(socket);
+      },
+      () => {
+        if (!live) return;
+        showDEVError(null, `${LOG}: socket client not loaded`);
+        endLoading();
+      },
+    );
 
     return () => {
+      live = false;
       socketRef.current = null;
-      closeChatSocket(socket);
+      closeChatSocket(opened);
     };
   }, [otherId, token]);
 

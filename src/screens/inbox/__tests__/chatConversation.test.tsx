@@ -249,4 +249,38 @@ describe('closing', () => {
     await unmount();
     await waitFor(() => expect(api.dev.chat.connectionsOf(SEEKER_ID)).toBe(0));
   });
+
+  it('closes a connection whose client library arrives after the screen is gone', async () => {
+    // The client is loaded on first use: hold it back until the conversation has been left.
+    const socketClient =
+      require('../../../platform/socketClient') as typeof import('../../../platform/socketClient');
+    const real = await socketClient.loadSocketClient();
+    const made: Socket[] = [];
+    let arrive: () => void = () => {};
+    const load = jest.spyOn(socketClient, 'loadSocketClient').mockReturnValue(
+      new Promise((resolve) => {
+        arrive = () =>
+          resolve({
+            ...real,
+            io: ((...args: Parameters<typeof io>) => {
+              const socket = real.io(...args);
+              made.push(socket);
+              return socket;
+            }) as typeof io,
+          });
+      }),
+    );
+    try {
+      const { unmount } = await renderHook(() =>
+        hook.useChatConversation({ otherId: SITTER_ID, ownId: SEEKER_ID, token: api.signInAs(SEEKER) }),
+      );
+      await unmount();
+      await act(async () => arrive());
+      expect(made.map((s) => s.active)).toEqual([false]);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(api.dev.chat.connectionsOf(SEEKER_ID)).toBe(0);
+    } finally {
+      load.mockRestore();
+    }
+  });
 });
