@@ -2,6 +2,12 @@
    loaded before the first screen): the signed-in root with its screens, and the sign-in stack's screens
    behind its first one. See preload.tsx. */
 
+import { loadSocketClient } from '../platform/socketClient';
+
+// The screens here talk over Socket.IO (the chat, the web's push channel): its chunk comes with theirs, so a
+// push sent just after sign-in finds the channel open. A failed load is tried again on first use.
+loadSocketClient().catch(() => {});
+
 export { default as MainStackNavigator } from './MainStackNavigator';
 export { InformationViewer } from '../screens/account/accountScreens';
 export { default as MobileOtp } from '../screens/account/MobileOtp';
