@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Ref } from 'react';
 import {
   Pressable,
@@ -9,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import Ionicons from './icons/Ionicons';
 import { Strings } from '../common/strings';
 import { Color } from '../theme/colors';
 import { commonTextsStyles } from './CommonTexts';

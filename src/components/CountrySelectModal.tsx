@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
@@ -11,6 +10,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import Ionicons from './icons/Ionicons';
 import { appConfig } from '../api/config';
 import { Strings } from '../common/strings';
 import { showToast } from '../common/utils';

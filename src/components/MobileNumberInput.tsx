@@ -1,5 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Feather from './icons/Feather';
 import { appConfig } from '../api/config';
 import { Strings } from '../common/strings';
 import { Color, THEME } from '../theme/colors';

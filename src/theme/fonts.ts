@@ -11,6 +11,15 @@ export const FontName = {
 /** Family name of the app's icon font (the glyphs of `AppIcon`). */
 export const ICON_FONT_FAMILY = 'keloicons';
 
+/** Family names of the web build's cuts of the icon libraries (src/components/icons/). */
+export const WebIconFamily = {
+  Ionicons: 'Ionicons-subset',
+  Feather: 'Feather-subset',
+} as const;
+
+/** Where the web build serves a face: public/fonts/, made by scripts/generate-web-fonts.mjs. */
+export const webFontUrl = (family: string) => `/fonts/${family}.woff2`;
+
 export const FONT = {
   font11: scaleFont(11),
   font12: scaleFont(12),

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
+import Ionicons from '../icons/Ionicons';
 import { CALENDAR_THEME } from '../../api/config';
 import dayjs from '../../common/dayjs';
 import { DATE_FORMAT } from '../../common/dates';

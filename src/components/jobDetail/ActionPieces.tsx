@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import Ionicons from '../icons/Ionicons';
 import { Params } from '../../common/enums';
 import { Strings } from '../../common/strings';
 import { Color } from '../../theme/colors';

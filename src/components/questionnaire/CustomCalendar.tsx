@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
+import Ionicons from '../icons/Ionicons';
 import { CALENDAR_THEME } from '../../api/config';
 import { Strings } from '../../common/strings';
 import dayjs from '../../common/dayjs';

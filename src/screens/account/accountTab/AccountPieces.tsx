@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import Ionicons from '../../../components/icons/Ionicons';
 import { appConfig } from '../../../api/config';
 import { openWhatsApp } from '../../../common/helpers';
 import { Strings } from '../../../common/strings';

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Ionicons from '../../../components/icons/Ionicons';
 import BorderedTextInput from '../../../components/BorderedTextInput';
 import { Label, MdMediumAuto, Title4SemiBold } from '../../../components/CommonTexts';
 import { FilteredOutput } from '../../../components/textFilters';
