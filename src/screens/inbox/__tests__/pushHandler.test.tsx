@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PortalHost } from '../../../components/Portal';
 import { AuthorizationStatus, pushMessagingFake } from '../../../../test/fakes/pushMessaging';
 import { navigationRef } from '../../../app/navigationRef';
 import type { PushMessage } from '../../../platform/pushMessaging.types';
@@ -48,9 +48,9 @@ const settle = () =>
 
 async function mount() {
   const view = await render(
-    <PaperProvider>
+    <PortalHost>
       <PushNotificationHandler />
-    </PaperProvider>,
+    </PortalHost>,
   );
   await settle();
   return view;
