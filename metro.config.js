@@ -19,13 +19,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /[\\/]react-native-dropdown-picker[\\/]/.test(context.originModulePath)
   )
     return { type: 'sourceFile', filePath: SAFE_AREA_HOST };
-  // The UI kit's default icon set is a 53 KiB gzip glyph table; none of its components here draws an icon
-  // (no button is given one, no snackbar a close icon), so it is left out and the kit's fallback stays.
-  if (
-    /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/.test(moduleName) &&
-    /[\\/]react-native-paper[\\/]/.test(context.originModulePath)
-  )
-    return { type: 'empty' };
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   // tslib's "import" entry re-exports the CommonJS file as a default the bundle cannot unpack (pdf-lib
   // then fails at start-up): its plain ES module has the same helpers.

@@ -180,6 +180,8 @@ test('notifications: an application shows unread, a tap opens its applicants; pu
   await picture(page, 'push-snackbar');
   await shown(page, 'button', 'View').click();
   await expect(applicantsScreen(page)).toBeVisible();
+  // "View" dismisses the bar: it fades out and leaves nothing in the page.
+  await expect(page.getByTestId('push-snackbar')).toHaveCount(0);
 
   await openTab(page, 'Notifications');
   const unread = page.getByTestId('notification-unread').filter({ visible: true });

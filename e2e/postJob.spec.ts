@@ -44,6 +44,11 @@ test('a seeker posts a babysitting job from the home screen and opens its detail
   await shown(page, 'radio', 'Babysitter').click();
   await shown(page, 'button', 'Post This Job').click();
   await expect(snackbar(page, 'Please select dates for job.')).toBeVisible();
+  // The bar's text in the app's Regular face, loaded (never a fallback face).
+  expect(
+    await snackbar(page, 'Please select dates for job.').evaluate((el) => getComputedStyle(el).fontFamily),
+  ).toBe('Montserrat-Regular');
+  await page.waitForFunction(() => document.fonts.check('14px "Montserrat-Regular"'));
   await page.screenshot({ path: `${ARTIFACTS}/post-job-no-dates.png` });
 
   // Two days ten and eleven days ahead, each with its times.

@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useReducer, useState, type RefObject } from 'react';
-import { Provider as PaperProvider } from 'react-native-paper';
 import { AppContext, appReducer, createAppActions, initialAppData } from '../common/AppContext';
 import { AuthContext, authReducer, initialAuthState } from '../common/AuthContext';
 import { mLoadingComponentRef } from '../common/LoadingUtil';
 import type { UserRecord } from '../common/UserContext';
+import { PortalHost } from '../components/Portal';
 import { useIsConnected } from '../platform/useConnectivity';
 import AuthStackNavigator from '../screens/account/AuthStackNavigator';
 import AppSnackbar from './layers/AppSnackbar';
@@ -61,7 +61,7 @@ export default function MainNavigation() {
     shown = <ErrorScreen onRetry={root.retry} onLogout={() => void authActions.signOut()} />;
 
   return (
-    <PaperProvider>
+    <PortalHost>
       <AppContext.Provider value={appValue}>
         <AuthContext.Provider value={authActions}>
           <NavigationContainer ref={navigationRef}>{shown}</NavigationContainer>
@@ -72,6 +72,6 @@ export default function MainNavigation() {
           <AppSnackbar />
         </AuthContext.Provider>
       </AppContext.Provider>
-    </PaperProvider>
+    </PortalHost>
   );
 }

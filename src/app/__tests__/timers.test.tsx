@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Settings } from 'react-native-fbsdk-next';
 import { useMemo, useReducer, type RefObject } from 'react';
-import { Provider as PaperProvider } from 'react-native-paper';
+import { PortalHost } from '../../components/Portal';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { splashScreenFake } from '../../../test/fakes/nativeShell';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
@@ -90,11 +90,11 @@ function SnackbarHost({ message }: { message: unknown }) {
   });
   const appActions = useMemo(() => createAppActions(dispatch), []);
   return (
-    <PaperProvider>
+    <PortalHost>
       <AppContext.Provider value={{ appState, appActions }}>
         <AppSnackbar />
       </AppContext.Provider>
-    </PaperProvider>
+    </PortalHost>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { Portal, Snackbar } from 'react-native-paper';
 import { useApp } from '../../common/AppContext';
+import { Portal } from '../../components/Portal';
+import { Snackbar } from '../../components/Snackbar';
 import { Strings } from '../../common/strings';
 import { isAndroid } from '../../platform/os';
 import { Color } from '../../theme/colors';
@@ -45,8 +46,8 @@ export function TopSnackbar({
   showing,
   extraHeight = 0,
 }: TopSnackbarProps) {
-  // Our own timer, so the display time is exactly the rule's (the kit's would add its animation). A new
-  // text on show starts the time again.
+  // The display time is exactly the rule's, counted from the show (not from the end of the fade-in). A
+  // new text on show starts the time again.
   useEffect(() => {
     if (!visible) return;
     const timer = setTimeout(onDismiss, durationMs);
@@ -60,13 +61,11 @@ export function TopSnackbar({
         testID={testID}
         visible={visible}
         onDismiss={onDismiss}
-        duration={Number.POSITIVE_INFINITY}
         wrapperStyle={[styles.wrapper, { bottom: lift }]}
         style={[styles.bar, barColor ? { backgroundColor: barColor } : null]}
+        text={text}
         action={{ label: action.label, textColor: Color.white, onPress: action.onPress }}
-      >
-        {text}
-      </Snackbar>
+      />
     </Portal>
   );
 }

@@ -10,7 +10,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Button } from 'react-native-paper';
 import { Images } from '../../theme/images';
 import { Color, type GradientType } from '../../theme/colors';
 import { FONT, FontName } from '../../theme/fonts';
@@ -18,6 +17,7 @@ import { scaleSize } from '../../theme/scaling';
 import { ButtonLabel } from '../CommonTexts';
 import { noop } from '../noop';
 import { GRADIENT_END, GRADIENT_START, gradientColors, transparentEnd } from './gradient';
+import { TextButton } from './TextButton';
 
 // A fixed text of the button, not one of the string table's.
 const DEFAULT_REGULAR_TITLE = 'Next';
@@ -54,9 +54,7 @@ export function RegularButton({
         buttonStyle,
       ]}
     >
-      <Button
-        mode="text"
-        uppercase={false}
+      <TextButton
         disabled={disabled}
         onPress={actionHandler}
         rippleColor={transparentEnd(type)}
@@ -78,7 +76,7 @@ export function RegularButton({
         >
           {title}
         </Text>
-      </Button>
+      </TextButton>
     </LinearGradient>
   );
 }
@@ -153,7 +151,7 @@ export function CloseModalButton({
 const styles = StyleSheet.create({
   regular: { overflow: 'hidden' },
   regularDisabled: { opacity: 0.8 },
-  regularInner: { borderRadius: 0, backgroundColor: 'transparent' },
+  regularInner: { borderRadius: 0 },
   regularLabelBox: { marginVertical: 0, marginHorizontal: 12, textAlign: 'center' },
   regularLabel: { fontFamily: FontName.MontserratMedium, textAlign: 'center' },
   gradient: { borderRadius: 100, overflow: 'hidden' },

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
-import { Button } from 'react-native-paper';
 import { Params } from '../../common/enums';
 import { Strings } from '../../common/strings';
 import { Color, THEME } from '../../theme/colors';
@@ -10,6 +9,7 @@ import { Images } from '../../theme/images';
 import { SCREEN_HEIGHT } from '../../theme/scaling';
 import { APP_PADDING_ALL } from '../../theme/spacing';
 import { RegularButton } from '../buttons/Buttons';
+import { TextButton } from '../buttons/TextButton';
 import ErrorText from '../ErrorText';
 import { noop } from '../noop';
 import ResendOtp from './ResendOtp';
@@ -167,17 +167,14 @@ export default function VerificationModal({
             disabled={code.length !== CODE_LENGTH}
             actionHandler={confirm}
           />
-          <Button
-            mode="text"
-            uppercase={false}
+          <TextButton
             textColor={THEME.TEXT.grey}
             style={styles.secondButton}
-            labelStyle={styles.secondLabel}
             accessibilityLabel={onMobileStep ? TEXT.back : Strings.cancel}
             onPress={secondAction}
           >
             {onMobileStep ? TEXT.back : Strings.cancel}
-          </Button>
+          </TextButton>
         </View>
       </ScrollView>
     </Modal>
@@ -229,6 +226,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   secondButton: { marginTop: 8 },
-  // The button kit's own face; its label would otherwise take the system face.
-  secondLabel: { fontFamily: FontName.MontserratMedium },
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PortalHost } from '../../../components/Portal';
+import { SNACKBAR_HIDE_MS } from '../../../components/Snackbar';
 import { AuthorizationStatus, pushMessagingFake } from '../../../../test/fakes/pushMessaging';
 import { navigationRef } from '../../../app/navigationRef';
 import type { PushMessage } from '../../../platform/pushMessaging.types';
@@ -48,9 +49,9 @@ const settle = () =>
 
 async function mount() {
   const view = await render(
-    <PaperProvider>
+    <PortalHost>
       <PushNotificationHandler />
-    </PaperProvider>,
+    </PortalHost>,
   );
   await settle();
   return view;
@@ -181,9 +182,9 @@ describe('foreground messages', () => {
     await advance(6999);
     expect(screen.getByTestId('push-snackbar')).toBeTruthy();
     await advance(1);
-    expect(screen.queryByTestId('push-snackbar')?.props.accessibilityState ?? null).not.toEqual({
-      hidden: false,
-    });
+    // Hidden at its time; gone once the bar has faded out.
+    await advance(SNACKBAR_HIDE_MS + 20);
+    expect(screen.queryByTestId('push-snackbar')).toBeNull();
     expect(navigated).toEqual([]);
   });
 
