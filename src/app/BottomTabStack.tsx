@@ -126,21 +126,21 @@ export default function BottomTabStack() {
       />
       <Tab.Screen
         name={BottomTabScreens.appoint.key}
-        component={BookingTab}
+        getComponent={() => BookingTab}
         options={tabOptions(BottomTabScreens.appoint, ({ color }) => (
           <TabIcon testID="tab-icon-booking" source={Images.booking_icon} color={color} />
         ))}
       />
       <Tab.Screen
         name={BottomTabScreens.chats.key}
-        component={ChatsTab}
+        getComponent={() => ChatsTab}
         options={tabOptions(BottomTabScreens.chats, ({ color }) => (
           <TabIcon testID="tab-icon-chats" source={Images.message_icon} color={color} dot={chatsDot} />
         ))}
       />
       <Tab.Screen
         name={BottomTabScreens.notifications.key}
-        component={NotificationsTab}
+        getComponent={() => NotificationsTab}
         options={tabOptions(BottomTabScreens.notifications, ({ color }) => (
           <TabIcon
             testID="tab-icon-notifications"
@@ -152,7 +152,7 @@ export default function BottomTabStack() {
       />
       <Tab.Screen
         name={BottomTabScreens.account.key}
-        component={AccountTab}
+        getComponent={() => AccountTab}
         options={tabOptions(BottomTabScreens.account, ({ focused }) => (
           <AccountIcon focused={focused} />
         ))}

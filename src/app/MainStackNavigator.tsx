@@ -34,7 +34,7 @@ function RootStack() {
     <Stack.Navigator initialRouteName={ScreenNames.BottomNavigator} screenOptions={{ headerShown: false }}>
       <Stack.Screen
         name={AccountTabScreens.faqScreen}
-        component={FAQScreens}
+        getComponent={() => FAQScreens}
         initialParams={PROFILE_PARAMS}
         options={({ navigation }) => ({
           headerShown: true,
@@ -47,19 +47,19 @@ function RootStack() {
       />
       <Stack.Screen
         name={ScreenNames.serviceProviderProfileHome}
-        component={ServiceProviderProfile}
+        getComponent={() => ServiceProviderProfile}
         initialParams={PROFILE_PARAMS}
       />
       <Stack.Screen name={ScreenNames.BottomNavigator} component={BottomTabStack} />
       <Stack.Screen
         name={AccountTabScreens.termsAndConditions}
-        component={InformationViewer}
+        getComponent={() => InformationViewer}
         initialParams={{ type: SCREEN_PAGE.TERMS_CONDITIONS }}
         options={legalPageOptions(Strings.termsConditions)}
       />
       <Stack.Screen
         name={AccountTabScreens.cancellationPolicy}
-        component={InformationViewer}
+        getComponent={() => InformationViewer}
         initialParams={{ type: SCREEN_PAGE.CANCEL_POLICY }}
         options={legalPageOptions(Strings.cancellationPolicy)}
       />

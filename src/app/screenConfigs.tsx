@@ -32,7 +32,7 @@ type HeaderOptions =
 
 export interface ScreenConfig {
   name: string;
-  component: ComponentType<object>;
+  getComponent: () => ComponentType<object>;
   initialParams?: Record<string, unknown>;
   options: HeaderOptions;
 }
@@ -47,53 +47,53 @@ const PROFILE_PARAMS = { providerView: false, seekerDataFromProviderView: {} };
 
 /** The screens every tab's stack registers after its own first screen, in this order. */
 export const screenConfigs: readonly ScreenConfig[] = [
-  { name: BookingStackScreens.invoice, component: Invoice, options: titled(Strings.invoice) },
-  { name: BookingStackScreens.reviews, component: ReviewsScreen, options: titled(Strings.ratingAndReviews) },
+  { name: BookingStackScreens.invoice, getComponent: () => Invoice, options: titled(Strings.invoice) },
+  { name: BookingStackScreens.reviews, getComponent: () => ReviewsScreen, options: titled(Strings.ratingAndReviews) },
   {
     name: AccountTabScreens.editUserProfileProvider,
-    component: EditProfileProvider,
+    getComponent: () => EditProfileProvider,
     options: titled(Strings.editProfile),
   },
   {
     name: AccountTabScreens.editUserProfile,
-    component: EditProfileSeeker,
+    getComponent: () => EditProfileSeeker,
     options: titled(Strings.editProfile),
   },
   {
     name: ScreenNames.serviceProviderProfileHome,
-    component: ServiceProviderProfile,
+    getComponent: () => ServiceProviderProfile,
     initialParams: { _id: null, _refetch: false, profile: Params.SEEKER, currentUserProfile: {} },
     options: NO_HEADER,
   },
   {
     name: AccountTabScreens.userProfileProvider,
-    component: ServiceProviderProfile,
+    getComponent: () => ServiceProviderProfile,
     initialParams: { _id: null, _refetch: false, profile: Params.BABYSITTER, currentUserProfile: {} },
     options: NO_HEADER,
   },
   {
     name: AccountTabScreens.userProfile,
-    component: UserProfile,
+    getComponent: () => UserProfile,
     initialParams: PROFILE_PARAMS,
     options: NO_HEADER,
   },
-  { name: ScreenNames.chat, component: Chat, initialParams: { userId: null, name: '' }, options: NO_HEADER },
-  { name: AccountTabScreens.postJob, component: PostJob, options: titled(Strings.createAJobPost) },
+  { name: ScreenNames.chat, getComponent: () => Chat, initialParams: { userId: null, name: '' }, options: NO_HEADER },
+  { name: AccountTabScreens.postJob, getComponent: () => PostJob, options: titled(Strings.createAJobPost) },
   {
     name: ScreenNames.PaymentHistoryDetail,
-    component: PaymentHistoryDetail,
+    getComponent: () => PaymentHistoryDetail,
     options: titled(Strings.transactionDetail),
   },
-  { name: ScreenNames.FavoriteScreen, component: FavoriteScreen, options: titled(Strings.myFavourites) },
+  { name: ScreenNames.FavoriteScreen, getComponent: () => FavoriteScreen, options: titled(Strings.myFavourites) },
   {
     name: ScreenNames.SeekerProfileForProvider,
-    component: UserProfile,
+    getComponent: () => UserProfile,
     initialParams: PROFILE_PARAMS,
     options: NO_HEADER,
   },
   {
     name: ScreenNames.ReviewJobAndBooking,
-    component: ReviewJobAndBooking,
+    getComponent: () => ReviewJobAndBooking,
     options: ({ navigation }) => ({
       headerShown: true,
       headerTitle: Strings.reviewRequestDetails,
@@ -104,57 +104,57 @@ export const screenConfigs: readonly ScreenConfig[] = [
   },
   {
     name: ScreenNames.SeekerProfileForProviderHome,
-    component: UserProfile,
+    getComponent: () => UserProfile,
     initialParams: PROFILE_PARAMS,
     options: NO_HEADER,
   },
   {
     name: InboxStackScreens.applicantsListing,
-    component: ApplicantsListing,
+    getComponent: () => ApplicantsListing,
     initialParams: { item: null },
     options: titled(Strings.jobNumber),
   },
-  { name: ScreenNames.jobRequest, component: JobRequest, options: titled(Strings.jobRequest) },
+  { name: ScreenNames.jobRequest, getComponent: () => JobRequest, options: titled(Strings.jobRequest) },
   {
     name: AccountTabScreens.accountSettings,
-    component: AccountSettings,
+    getComponent: () => AccountSettings,
     options: titled(Strings.accountSettings),
   },
   {
     name: AccountTabScreens.termsAndConditions,
-    component: InformationViewer,
+    getComponent: () => InformationViewer,
     initialParams: { type: SCREEN_PAGE.TERMS_CONDITIONS },
     options: titled(Strings.termsConditions),
   },
   {
     name: AccountTabScreens.cancellationPolicy,
-    component: InformationViewer,
+    getComponent: () => InformationViewer,
     initialParams: { type: SCREEN_PAGE.CANCEL_POLICY },
     options: titled(Strings.cancellationPolicy),
   },
   {
     name: AccountTabScreens.helpAndSupport,
-    component: SupportTicketGenerator,
+    getComponent: () => SupportTicketGenerator,
     initialParams: { type: null },
     options: titled(Strings.helpAndSupport),
   },
   {
     name: AccountTabScreens.privacyPolicy,
-    component: InformationViewer,
+    getComponent: () => InformationViewer,
     initialParams: { type: SCREEN_PAGE.PRIVACY_POLICY },
     options: titled(Strings.privacyPolicyText),
   },
   {
     name: ScreenNames.BookingOrJobDetail,
-    component: BookingOrJobDetail,
+    getComponent: () => BookingOrJobDetail,
     options: titled(Strings.jobDetails),
   },
   {
     name: AccountTabScreens.walletHistory,
-    component: PaymentHistory,
+    getComponent: () => PaymentHistory,
     options: titled(Strings.transactionHistory),
   },
-  { name: AccountTabScreens.myWallet, component: Wallet, options: titled(Strings.myWallet) },
+  { name: AccountTabScreens.myWallet, getComponent: () => Wallet, options: titled(Strings.myWallet) },
 ];
 
 type StackLike = { Screen: ComponentType<ScreenConfig & { key?: string }> };
