@@ -1,5 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Color } from '../theme/colors';
 import { FontName } from '../theme/fonts';
@@ -18,13 +27,24 @@ export interface SnackbarProps {
   /** Where the bar's area sits (it is absolutely positioned); only the bar itself takes touches. */
   wrapperStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+  /** The bar's own layout (without its margin). */
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /**
  * A bar with a text and one action that fades in when shown and out when hidden. It keeps no time of its
  * own: its owner hides it.
  */
-export function Snackbar({ visible, text, onDismiss, action, testID, wrapperStyle, style }: SnackbarProps) {
+export function Snackbar({
+  visible,
+  text,
+  onDismiss,
+  action,
+  testID,
+  wrapperStyle,
+  style,
+  onLayout,
+}: SnackbarProps) {
   const insets = useSafeAreaInsets();
   const [opacity] = useState(() => new Animated.Value(0));
   // Kept drawn while it fades out.
@@ -59,6 +79,7 @@ export function Snackbar({ visible, text, onDismiss, action, testID, wrapperStyl
       <Animated.View
         testID={testID}
         accessibilityLiveRegion="polite"
+        onLayout={onLayout}
         style={[styles.bar, style, { opacity, transform: [{ scale }] }]}
       >
         <Text style={styles.text}>{text}</Text>
@@ -80,13 +101,16 @@ export function Snackbar({ visible, text, onDismiss, action, testID, wrapperStyl
   );
 }
 
+/** The height of a bar with one line of text. */
+export const SNACKBAR_MIN_HEIGHT = 48;
+
 const styles = StyleSheet.create({
   wrapper: { position: 'absolute', bottom: 0, width: '100%' },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     margin: 8,
-    minHeight: 48,
+    minHeight: SNACKBAR_MIN_HEIGHT,
     borderRadius: 4,
     backgroundColor: Color.darkGray,
     shadowColor: Color.black,

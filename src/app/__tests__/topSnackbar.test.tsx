@@ -54,6 +54,24 @@ describe('TopSnackbar', () => {
     });
   });
 
+  it.each<[string, number, number, number]>([
+    ['one line', 0, 48, height - 60],
+    ['two lines where one was planned', 0, 68, height - 80],
+    ['three lines where two were planned', 40, 108, height - 120],
+    ['two lines as planned', 40, 88, height - 100],
+  ])(
+    '%s: a bar taller than planned grows downwards, its top kept',
+    async (_n, extraHeight, barHeight, bottom) => {
+      setOSForTesting('ios');
+      await render(<Host extraHeight={extraHeight} />);
+      const bar = screen.getByTestId('top');
+      await act(async () =>
+        bar.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: barHeight } } }),
+      );
+      expect(flat(screen.getByTestId('top').parent!.props.style).bottom).toBe(bottom);
+    },
+  );
+
   it('draws in the host above the screens, in the bar colour asked for, or the app primary', async () => {
     const { rerender } = await render(<Host />);
     const drawn = allElements()

@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { useApp } from '../../common/AppContext';
 import { Portal } from '../../components/Portal';
-import { Snackbar } from '../../components/Snackbar';
+import { Snackbar, SNACKBAR_MIN_HEIGHT } from '../../components/Snackbar';
 import { Strings } from '../../common/strings';
 import { isAndroid } from '../../platform/os';
 import { Color } from '../../theme/colors';
@@ -54,7 +54,15 @@ export function TopSnackbar({
     return () => clearTimeout(timer);
   }, [visible, text, durationMs, onDismiss, showing]);
 
-  const lift = Dimensions.get('window').height - (isAndroid() ? 10 : 60) - extraHeight;
+  // The rule places the bar's lower edge for the lines it allows for; a longer text would grow the bar
+  // upwards, off the top of the screen: it grows downwards instead, its top where the rule puts it.
+  const [barHeight, setBarHeight] = useState(0);
+  const planned = SNACKBAR_MIN_HEIGHT + extraHeight;
+  const lift =
+    Dimensions.get('window').height -
+    (isAndroid() ? 10 : 60) -
+    extraHeight -
+    Math.max(0, barHeight - planned);
   return (
     <Portal>
       <Snackbar
@@ -62,6 +70,7 @@ export function TopSnackbar({
         visible={visible}
         onDismiss={onDismiss}
         wrapperStyle={[styles.wrapper, { bottom: lift }]}
+        onLayout={(e) => setBarHeight(e.nativeEvent.layout.height)}
         style={[styles.bar, barColor ? { backgroundColor: barColor } : null]}
         text={text}
         action={{ label: action.label, textColor: Color.white, onPress: action.onPress }}
