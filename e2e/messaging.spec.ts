@@ -19,9 +19,23 @@ async function signedIn(browser: Browser, who: { email: string; password: string
   const context = await browser.newContext();
   const page = await context.newPage();
   const errors = collectPageErrors(page);
+  // The web push channel is up once the server has accepted it on its namespace.
+  const pushChannel = new Promise<void>((resolve) =>
+    page.on('websocket', (ws) =>
+      ws.on('framereceived', ({ payload }) => {
+        if (String(payload).startsWith('40/__push,')) resolve();
+      }),
+    ),
+  );
+  // The device's push token, sent to the server after the sign-in.
+  const pushRegistered = page.waitForResponse(
+    (r) => r.url().endsWith('/fcm-token') && r.request().method() === 'POST',
+  );
+  // Awaited by the push flow only; the others close the page with it pending.
+  pushRegistered.catch(() => undefined);
   await signInThroughScreens(page, who.email, who.password);
   await expect(page.getByRole('tab', { name: TABS[0] })).toBeVisible();
-  return { context, page, errors };
+  return { context, page, errors, pushChannel, pushRegistered };
 }
 
 // The applicants list's header: its job number follows once the screen loads the job.
@@ -155,10 +169,9 @@ test('notifications: an application shows unread, a tap opens its applicants; pu
 }) => {
   const seeker = await signedIn(browser, SEEKER);
   const { page } = seeker;
-  // Registered with the server at sign-in.
-  await expect
-    .poll(() => page.evaluate(() => window.localStorage.getItem('kelo.web.pushDeviceToken')))
-    .not.toBeNull();
+  // Registered with the server at sign-in, and listening: a message sent earlier would find no one.
+  await seeker.pushRegistered;
+  await seeker.pushChannel;
   const deviceToken = (await page.evaluate(() => window.localStorage.getItem('kelo.web.pushDeviceToken')))!;
 
   // Carmen applies: the seeker is notified in the feed and by push.
