@@ -1,13 +1,14 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, rmSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 /* BENCH_BASELINE=<git ref> (e.g. main): the bench also builds that commit and times it in the same
    alternation as the current tree, so a change is judged against the unchanged build on the same busy
    machine. The ref is checked out with `git worktree` under bench-results/, with a hard-linked copy of
-   this tree's node_modules (the same packages; Metro needs them inside the project), and exported for
-   the web like the app, with the web export settings of its own scripts/webBuild.mjs. */
+   this tree's node_modules when both lock the same packages (else its own `npm ci`; Metro needs them
+   inside the project), and exported for the web like the app, with the web export settings of its own
+   scripts/webBuild.mjs. */
 
 const SRC_DIR = join('bench-results', 'baseline-src');
 
@@ -31,8 +32,15 @@ export async function exportBaseline(ref, outDir, env) {
   });
   if (add.status !== 0) throw new Error(`BENCH_BASELINE: checking out ${ref} failed`);
   try {
-    const cp = spawnSync('cp', ['-al', 'node_modules', join(SRC_DIR, 'node_modules')], { stdio: 'inherit' });
-    if (cp.status !== 0) throw new Error('BENCH_BASELINE: copying node_modules failed');
+    const lock = (dir) => readFileSync(join(dir, 'package-lock.json'), 'utf8');
+    const install =
+      lock('.') === lock(SRC_DIR)
+        ? spawnSync('cp', ['-al', 'node_modules', join(SRC_DIR, 'node_modules')], { stdio: 'inherit' })
+        : spawnSync('npm', ['ci', '--no-audit', '--no-fund', '--loglevel', 'error'], {
+            cwd: SRC_DIR,
+            stdio: ['ignore', 'ignore', 'inherit'],
+          });
+    if (install.status !== 0) throw new Error(`BENCH_BASELINE: installing the packages of ${ref} failed`);
     const own = await import(pathToFileURL(resolve(SRC_DIR, 'scripts', 'webBuild.mjs')).href).catch(
       () => ({}),
     );
