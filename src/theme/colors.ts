@@ -81,3 +81,26 @@ export const THEME = {
 } as const;
 
 export type GradientType = keyof typeof THEME.GRADIENT;
+
+/** The red, green, blue and alpha of a #RGB, #RRGGBB, #RRGGBBAA, rgb() or rgba() colour; null for others. */
+function channels(color: string): [number, number, number, number] | null {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(color)?.[1];
+  if (hex) {
+    const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;
+    const byte = (i: number) => parseInt(full.slice(i, i + 2), 16);
+    return [byte(0), byte(2), byte(4), full.length === 8 ? byte(6) / 255 : 1];
+  }
+  const fn = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/i.exec(color);
+  return fn ? [Number(fn[1]), Number(fn[2]), Number(fn[3]), fn[4] === undefined ? 1 : Number(fn[4])] : null;
+}
+
+/** The colour with its alpha multiplied by `factor` (a colour it cannot read is returned unchanged). */
+export function fade(color: string, factor: number): string {
+  const c = channels(color);
+  if (!c) return color;
+  const alpha = Math.round(Math.min(1, Math.max(0, c[3] * factor)) * 1000) / 1000;
+  return `rgba(${c[0]}, ${c[1]}, ${c[2]}, ${alpha})`;
+}
+
+/** The alpha of a colour `fade` can read, else null. */
+export const alphaOf = (color: string): number | null => channels(color)?.[3] ?? null;

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { flatStyle as flat } from '../../../test/helpers/tree';
-import { fade, TextButton } from '../buttons/TextButton';
+import { fade } from '../../theme/colors';
+import { TextButton } from '../buttons/TextButton';
 
 /** A touch as the responder system delivers it (the press state follows these, not the press props). */
 const touch = (registrationName: string) => ({

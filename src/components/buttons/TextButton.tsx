@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -9,30 +8,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { THEME } from '../../theme/colors';
+import { isAndroid, isWeb } from '../../platform/os';
+import { alphaOf, fade, THEME } from '../../theme/colors';
 import { FontName } from '../../theme/fonts';
 
-/** The red, green, blue and alpha of a #RGB, #RRGGBB, #RRGGBBAA, rgb() or rgba() colour; null for others. */
-function channels(color: string): [number, number, number, number] | null {
-  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(color)?.[1];
-  if (hex) {
-    const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;
-    const byte = (i: number) => parseInt(full.slice(i, i + 2), 16);
-    return [byte(0), byte(2), byte(4), full.length === 8 ? byte(6) / 255 : 1];
-  }
-  const fn = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/i.exec(color);
-  return fn ? [Number(fn[1]), Number(fn[2]), Number(fn[3]), fn[4] === undefined ? 1 : Number(fn[4])] : null;
-}
-
-/** The colour with its alpha multiplied by `factor` (a colour it cannot read is returned unchanged). */
-export function fade(color: string, factor: number): string {
-  const c = channels(color);
-  if (!c) return color;
-  const alpha = Math.round(Math.min(1, Math.max(0, c[3] * factor)) * 1000) / 1000;
-  return `rgba(${c[0]}, ${c[1]}, ${c[2]}, ${alpha})`;
-}
-
-const isClear = (color: string) => channels(color)?.[3] === 0;
+const isClear = (color: string) => alphaOf(color) === 0;
 
 export interface TextButtonProps {
   children: ReactNode;
@@ -86,7 +66,7 @@ export function TextButton({
       style={(state: WebPressState) => [
         styles.button,
         disabled && styles.disabled,
-        visible && Platform.OS !== 'android' && state.pressed && { backgroundColor: ripple },
+        visible && !isAndroid() && state.pressed && { backgroundColor: ripple },
         visible && !state.pressed && state.hovered && { backgroundColor: fade(ripple, 0.5) },
         style,
         contentStyle,
@@ -112,9 +92,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    ...(Platform.OS === 'web' ? { cursor: 'pointer' as const } : null),
+    ...(isWeb() ? { cursor: 'pointer' as const } : null),
   },
-  disabled: Platform.OS === 'web' ? { cursor: 'auto' as const } : {},
+  disabled: isWeb() ? { cursor: 'auto' as const } : {},
   label: {
     fontFamily: FontName.MontserratMedium,
     fontSize: 14,

@@ -32,9 +32,9 @@ interface Use {
 }
 
 /** The kit family a module path names, seen from the file importing it. */
-function kitFamily(fromFile: string, spec: string): Family | undefined {
-  if (!spec.startsWith('.')) return undefined;
-  const target = resolve(dirname(fromFile), spec);
+function kitFamily(fromFile: string, specifier: string): Family | undefined {
+  if (!specifier.startsWith('.')) return undefined;
+  const target = resolve(dirname(fromFile), specifier);
   if (dirname(target) !== KIT) return undefined;
   const name = target.slice(KIT.length + 1);
   return name in FAMILIES ? (name as Family) : undefined;
@@ -131,8 +131,8 @@ describe('web icon subsets', () => {
     const direct = SOURCES.filter(({ file }) => dirname(file) !== KIT).flatMap(({ file, text }) =>
       [...text.matchAll(/from '((?:@expo\/vector-icons|react-native-vector-icons)\/[^']+)'/g)]
         .map((m) => m[1])
-        .filter((spec) => !/\/createIconSet/.test(spec))
-        .map((spec) => `${relative(ROOT, file)}: ${spec}`),
+        .filter((specifier) => !/\/createIconSet/.test(specifier))
+        .map((specifier) => `${relative(ROOT, file)}: ${specifier}`),
     );
     expect(direct).toEqual([]);
   });
