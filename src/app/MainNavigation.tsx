@@ -1,20 +1,23 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useReducer, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
 import { AppContext, appReducer, createAppActions, initialAppData } from '../common/AppContext';
 import { AuthContext, authReducer, initialAuthState } from '../common/AuthContext';
 import { mLoadingComponentRef } from '../common/LoadingUtil';
+import { Strings } from '../common/strings';
 import type { UserRecord } from '../common/UserContext';
+import { showToast } from '../common/utils';
+import type { Navigator } from '../components/navigation';
 import { PortalHost } from '../components/Portal';
 import { useIsConnected } from '../platform/useConnectivity';
-import AuthStackNavigator from '../screens/account/AuthStackNavigator';
+import SignUp from '../screens/account/SignUp';
+import { createSignUpDraftHolder, SignUpDraftContext } from '../screens/account/signUpDraft';
 import AppSnackbar from './layers/AppSnackbar';
 import ErrorManager from './layers/ErrorManager';
 import Internetoff from './layers/Internetoff';
 import MyLoading from './layers/MyLoading';
 import ErrorScreen from './ErrorScreen';
-import { navigationRef } from './navigationRef';
-import { laterScreens, usePreloaded } from './preload';
+import type { RouteRequest } from './Navigation';
+import { afterNextFrame, laterScreens, usePreloaded } from './preload';
 import { createAuthActions, getUserData } from './session';
 
 const sameRecord = (a: UserRecord | null, b: UserRecord | null) =>
@@ -23,6 +26,10 @@ const sameRecord = (a: UserRecord | null, b: UserRecord | null) =>
 /**
  * The session switch: restores the session from the device store, offers the session actions, and shows
  * the sign-in stack or the signed-in root, with the app-wide layers beside the navigation.
+ *
+ * The navigation library and every screen but the registration screen are in a chunk loaded after the
+ * first screen (laterScreens.ts). Without a session the registration screen is drawn on its own first; the
+ * navigator takes it over when the user leaves it, going on to the route asked for.
  */
 export default function MainNavigation() {
   const [appState, appDispatch] = useReducer(appReducer, initialAppData);
@@ -34,6 +41,10 @@ export default function MainNavigation() {
   // Nothing is drawn until the store is read: a stored session never shows the sign-in stack first.
   const [restored, setRestored] = useState(false);
   const isConnected = useIsConnected();
+  // The route the first screen asked for before the navigator was there; the navigator goes on to it.
+  const firstRoute = useRef<RouteRequest | null>(null);
+  const [leftFirstScreen, setLeftFirstScreen] = useState(false);
+  const [signUpDrafts] = useState(createSignUpDraftHolder);
 
   // The restore runs twice at start with the same content: keep the record the root already has.
   const setHandedRecord = useCallback(
@@ -48,23 +59,59 @@ export default function MainNavigation() {
 
   const appValue = useMemo(() => ({ appState, appActions }), [appState, appActions]);
   const signedIn = auth.userToken !== null && redirectStep === null;
-  // The signed-in root is not in the first bundle: a stored session starts its load as soon as it is read
-  // (the sign-in stack loads it after its first screen), and the root is drawn once it is there.
-  const root = usePreloaded(laterScreens, signedIn);
-  const MainStackNavigator = root.module?.MainStackNavigator ?? null;
+  // A stored session starts the load as soon as it is read; the first screen starts it once it is drawn.
+  const later = usePreloaded(laterScreens, signedIn || auth.isSignout || leftFirstScreen);
+  const Navigation = later.module?.Navigation ?? null;
+  const firstScreenShown = restored && !signedIn && !Navigation;
+  useEffect(
+    () =>
+      firstScreenShown
+        ? afterNextFrame(() => {
+            laterScreens.load().catch(() => {});
+          })
+        : undefined,
+    [firstScreenShown],
+  );
+
+  // Leaving the first screen waits for the chunk; when it cannot be loaded the user stays and may try again.
+  const firstScreenNavigation = useMemo<Navigator>(
+    () => ({
+      navigate(name, params) {
+        firstRoute.current = { name, params };
+        laterScreens.load().then(
+          () => setLeftFirstScreen(true),
+          () => showToast(Strings.noInternetDescription),
+        );
+      },
+    }),
+    [],
+  );
+  const takeFirstRoute = useCallback(() => {
+    const route = firstRoute.current;
+    firstRoute.current = null;
+    return route;
+  }, []);
 
   let shown = null;
   if (!restored) shown = null;
-  else if (!signedIn) shown = <AuthStackNavigator loggedOut={auth.isSignout} />;
-  else if (MainStackNavigator) shown = <MainStackNavigator userData={handedRecord} />;
-  else if (root.failed)
-    shown = <ErrorScreen onRetry={root.retry} onLogout={() => void authActions.signOut()} />;
+  else if (Navigation && (signedIn || auth.isSignout || leftFirstScreen))
+    shown = (
+      <Navigation
+        signedIn={signedIn}
+        loggedOut={auth.isSignout}
+        userData={handedRecord}
+        takeFirstRoute={takeFirstRoute}
+      />
+    );
+  else if (!signedIn) shown = <SignUp navigation={firstScreenNavigation} standalone />;
+  else if (later.failed)
+    shown = <ErrorScreen onRetry={later.retry} onLogout={() => void authActions.signOut()} />;
 
   return (
     <PortalHost>
       <AppContext.Provider value={appValue}>
         <AuthContext.Provider value={authActions}>
-          <NavigationContainer ref={navigationRef}>{shown}</NavigationContainer>
+          <SignUpDraftContext.Provider value={signUpDrafts}>{shown}</SignUpDraftContext.Provider>
           <ErrorManager />
           <StatusBar style="dark" />
           <Internetoff isVisible={isConnected === false} />

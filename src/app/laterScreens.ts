@@ -1,6 +1,6 @@
 /* Everything drawn after the first screen, one chunk of its own (one, so that no chunk of shared code is
-   loaded before the first screen): the signed-in root with its screens, and the sign-in stack's screens
-   behind its first one. See preload.tsx. */
+   loaded before the first screen): the navigation library with both stacks and all their screens but the
+   registration screen, which is drawn before it. See preload.tsx and MainNavigation.tsx. */
 
 import { loadSocketClient } from '../platform/socketClient';
 
@@ -8,14 +8,4 @@ import { loadSocketClient } from '../platform/socketClient';
 // push sent just after sign-in finds the channel open. A failed load is tried again on first use.
 loadSocketClient().catch(() => {});
 
-export { default as MainStackNavigator } from './MainStackNavigator';
-export { InformationViewer } from '../screens/account/accountScreens';
-export { default as MobileOtp } from '../screens/account/MobileOtp';
-export { default as MoreInfo } from '../screens/account/MoreInfo';
-export { default as MoreInfoBabySitter } from '../screens/account/MoreInfoBabySitter';
-export { default as OnBoarding } from '../screens/account/OnBoarding';
-export { default as Otp } from '../screens/account/Otp';
-export { default as ProfileRegister } from '../screens/account/ProfileRegister';
-export { default as Register } from '../screens/account/Register';
-export { default as SeekerInfo } from '../screens/account/SeekerInfo';
-export { default as SignIn } from '../screens/account/SignIn';
+export { default as Navigation } from './Navigation';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 /* Code split off the first bundle (the web build loads each `import()` as a chunk of its own), kept as one
    load that any number of callers share. A stack is loaded before it is shown: the switch starts the load
@@ -76,30 +76,5 @@ export function afterNextFrame(task: () => void): () => void {
   return () => {
     cancelAnimationFrame(frame);
     if (timer !== undefined) clearTimeout(timer);
-  };
-}
-
-/** A screen whose chunk failed to load tries again this often while it is shown. */
-export const SCREEN_RETRY_MS = 2000;
-
-/**
- * A screen from a preloaded module: drawn as soon as the module is there (it is, once the stack's first
- * screen has started its load; until then nothing is drawn). A failed load is tried again while the screen
- * is shown, so a page that was offline for a moment does not keep a blank screen.
- */
-export function preloadedScreen<M, P extends object>(
-  source: Preloaded<M>,
-  pick: (module: M) => ComponentType<P>,
-): ComponentType<P> {
-  return function PreloadedScreen(props: P) {
-    const { module, failed, retry } = usePreloaded(source, true);
-    useEffect(() => {
-      if (!failed) return;
-      const timer = setTimeout(retry, SCREEN_RETRY_MS);
-      return () => clearTimeout(timer);
-    }, [failed, retry]);
-    if (!module) return null;
-    const Screen = pick(module);
-    return <Screen {...props} />;
   };
 }

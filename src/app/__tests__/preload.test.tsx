@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { preloaded, preloadedScreen, SCREEN_RETRY_MS, usePreloaded, type Preloaded } from '../preload';
+import { preloaded, usePreloaded, type Preloaded } from '../preload';
 
 /* Code loaded after the first screen: one load shared by every caller, a failed load tried again, and a
    holder that draws the module only once it is there. */
@@ -85,28 +85,5 @@ describe('usePreloaded', () => {
     expect(importModule).toHaveBeenCalledTimes(2);
     await act(async () => pending[1].resolve({ label: 'the tabs' }));
     expect(screen.getByText('the tabs')).toBeTruthy();
-  });
-});
-
-function Label() {
-  return <Text>the later screen</Text>;
-}
-
-describe('preloadedScreen', () => {
-  afterEach(() => jest.useRealTimers());
-
-  it('draws nothing until its chunk is there, and tries a failed load again while shown', async () => {
-    jest.useFakeTimers();
-    const { importModule, pending } = scriptedImport();
-    const source = preloaded(importModule);
-    const Screen = preloadedScreen(source, () => Label);
-    await render(<Screen />);
-    expect(screen.toJSON()).toBeNull();
-    await act(async () => pending[0].reject(new Error('offline')));
-    expect(screen.toJSON()).toBeNull();
-    await act(async () => jest.advanceTimersByTime(SCREEN_RETRY_MS));
-    expect(importModule).toHaveBeenCalledTimes(2);
-    await act(async () => pending[1].resolve({ label: 'unused' }));
-    expect(screen.getByText('the later screen')).toBeTruthy();
   });
 });

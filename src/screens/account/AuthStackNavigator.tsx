@@ -1,26 +1,22 @@
-import { useEffect } from 'react';
 import { legalPageOptions } from '../../app/headerOptions';
-import { afterNextFrame, laterScreens as screens, preloadedScreen } from '../../app/preload';
 import { createStack } from '../../app/stack';
 import { SCREEN_PAGE } from '../../common/enums';
 import ScreenNames from '../../common/routeNames';
 import { Strings } from '../../common/strings';
+import { InformationViewer } from './accountScreens';
+import MobileOtp from './MobileOtp';
+import MoreInfo from './MoreInfo';
+import MoreInfoBabySitter from './MoreInfoBabySitter';
+import OnBoarding from './OnBoarding';
+import Otp from './Otp';
+import ProfileRegister from './ProfileRegister';
+import Register from './Register';
 import { returnToRouteInStack } from './returnToRouteInStack';
+import SeekerInfo from './SeekerInfo';
+import SignIn from './SignIn';
 import SignUp from './SignUp';
 
 const Stack = createStack();
-
-// Only the registration screen, the first one, is in the first bundle; the rest follow right after it.
-const InformationViewer = preloadedScreen(screens, (m) => m.InformationViewer);
-const MobileOtp = preloadedScreen(screens, (m) => m.MobileOtp);
-const MoreInfo = preloadedScreen(screens, (m) => m.MoreInfo);
-const MoreInfoBabySitter = preloadedScreen(screens, (m) => m.MoreInfoBabySitter);
-const OnBoarding = preloadedScreen(screens, (m) => m.OnBoarding);
-const Otp = preloadedScreen(screens, (m) => m.Otp);
-const ProfileRegister = preloadedScreen(screens, (m) => m.ProfileRegister);
-const Register = preloadedScreen(screens, (m) => m.Register);
-const SeekerInfo = preloadedScreen(screens, (m) => m.SeekerInfo);
-const SignIn = preloadedScreen(screens, (m) => m.SignIn);
 
 // The registration steps that must not be left backwards have no swipe back.
 const NO_SWIPE = { gestureEnabled: false } as const;
@@ -31,13 +27,6 @@ const NO_SWIPE = { gestureEnabled: false } as const;
  * sign-in screen and route "SignIn" the registration screen.
  */
 export default function AuthStackNavigator({ loggedOut = false }: { loggedOut?: boolean }) {
-  useEffect(
-    () =>
-      afterNextFrame(() => {
-        screens.load().catch(() => {});
-      }),
-    [],
-  );
   return (
     <Stack.Navigator
       initialRouteName={loggedOut ? ScreenNames.signUp : ScreenNames.signIn}

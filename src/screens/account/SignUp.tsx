@@ -1,10 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ENDPOINT } from '../../api/endpoints';
 import { ApiRequest, bodyMessage, firstError } from '../../api/restClient';
-import type { AnyParamList } from '../../app/stack';
 import { getStoredItem, setStoredItem } from '../../common/deviceStore';
 import { API_TYPE, Params, SignUpRedirectScreen } from '../../common/enums';
 import { emptyLocalStorage, handleRedirectScreen } from '../../common/helpers';
@@ -19,30 +16,46 @@ import CommonInputBox from '../../components/CommonInputBox';
 import { Title2Semibold } from '../../components/CommonTexts';
 import ErrorText from '../../components/ErrorText';
 import KeyboardScrollView from '../../components/layout/KeyboardScrollView';
+import type { Navigator } from '../../components/navigation';
 import { Color } from '../../theme/colors';
 import { GlobalStyle } from '../../theme/styles/GlobalStyle';
 import AuthRedirectText from './AuthRedirectText';
 import LogoHeader from './LogoHeader';
 import { requestFailureText } from './signInRules';
+import { SignUpDraftContext } from './signUpDraft';
 import { registrationError, resumeRoute, USER_TYPES, type RegistrationField } from './signUpRules';
 import UserTypeCard from './UserTypeCard';
 
 const NO_ERRORS: Record<RegistrationField, string> = { role: '', email: '', password: '', agreement: '' };
 
+export interface SignUpProps {
+  navigation: Navigator;
+  /** Drawn before the navigator: the form is kept for the navigator's own drawing of this screen. */
+  standalone?: boolean;
+}
+
 /** The registration screen (route "SignIn"); at mount it offers to resume a stored sign-up step. */
-export default function SignUp() {
-  const navigation = useNavigation<NativeStackNavigationProp<AnyParamList>>();
-  const [role, setRole] = useState<string | null>(null);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [eyeShow, setEyeShow] = useState(false);
-  const [agreement, setAgreement] = useState(false);
-  const [errors, setErrors] = useState(NO_ERRORS);
+export default function SignUp({ navigation, standalone = false }: SignUpProps) {
+  const drafts = useContext(SignUpDraftContext);
+  // The form of the drawing before the navigator, taken once by the navigator's drawing.
+  const [handed] = useState(() => (standalone ? null : (drafts?.take() ?? null)));
+  const [role, setRole] = useState<string | null>(handed?.role ?? null);
+  const [email, setEmail] = useState(handed?.email ?? '');
+  const [password, setPassword] = useState(handed?.password ?? '');
+  const [eyeShow, setEyeShow] = useState(handed?.eyeShow ?? false);
+  const [agreement, setAgreement] = useState(handed?.agreement ?? false);
+  const [errors, setErrors] = useState(handed?.errors ?? NO_ERRORS);
+
+  useEffect(() => {
+    if (standalone) drafts?.keep({ role, email, password, agreement, eyeShow, errors });
+  }, [drafts, standalone, role, email, password, agreement, eyeShow, errors]);
 
   const clearError = (field: RegistrationField) =>
     setErrors((current) => (current[field] ? { ...current, [field]: '' } : current));
 
   useEffect(() => {
+    // A form handed over means the drawing before this one has made the offer already.
+    if (handed) return;
     let mounted = true;
     (async () => {
       let step: string | null;

@@ -104,6 +104,50 @@ describe('registration', () => {
   });
 });
 
+describe('the registration screen before the navigator', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps the form when the navigator takes the screen over, and back shows it as it was', async () => {
+    await openRegistration();
+    await press('Customer', 'radio');
+    await type('Email', 'kept@example.com');
+    await type('Password', 'Kept#Pass1');
+    await press(Strings.agreeToTerms, 'checkbox');
+    await press(Strings.termsAndConditions, 'link');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TermsAndConditions'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: expect.any(String) });
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(screen.getByLabelText('Email').props.value).toBe('kept@example.com');
+    expect(screen.getByLabelText('Password').props.value).toBe('Kept#Pass1');
+    expect(screen.getByRole('radio', { name: 'Customer' }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    expect(screen.getByRole('checkbox', { name: Strings.agreeToTerms }).props.accessibilityState).toEqual({
+      checked: true,
+    });
+    expect(navigationState()).not.toContain('Kept#Pass1');
+  });
+
+  it('stays with a toast when the later screens cannot be loaded, and goes on once they can', async () => {
+    const { laterScreens } = require('../../../app/preload') as typeof import('../../../app/preload');
+    const load = laterScreens.load.bind(laterScreens);
+    let offline = true;
+    jest
+      .spyOn(laterScreens, 'load')
+      .mockImplementation(() => (offline ? Promise.reject(new Error('offline')) : load()));
+    await openRegistration();
+    await type('Email', 'still@example.com');
+    await press(Strings.signInText, 'link');
+    await waitFor(() => expect(toasts()).toContain(Strings.noInternetDescription));
+    expect(screen.getByText(Strings.signupTitle)).toBeTruthy();
+    expect(screen.getByLabelText('Email').props.value).toBe('still@example.com');
+    offline = false;
+    await press(Strings.signInText, 'link');
+    expect(await screen.findByText(Strings.signInYourAccount)).toBeTruthy();
+  });
+});
+
 describe('resuming a stored sign-up step', () => {
   it('"Yes" on the code step shows the stored address', async () => {
     await AsyncStorage.multiSet([
