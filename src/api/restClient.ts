@@ -3,7 +3,7 @@ import { logResponse, showDEVError, showTokenError } from '../common/diagnostics
 import { getStoredItem } from '../common/deviceStore';
 import { API_TYPE, ApiResponse, Params, type ApiMethod } from '../common/enums';
 import { LocalStorageKey } from '../common/storageKeys';
-import { Strings } from '../common/strings';
+import { StartStrings } from '../common/startStrings';
 import { showToast } from '../common/utils';
 import { connectivity } from '../platform/connectivity';
 import { multipart } from '../platform/multipart';
@@ -80,7 +80,7 @@ function authorize(headers: HeaderRecord, url: string, token: string): HeaderRec
 export function resolveAddress(keyOrUrl: string, isFullUrl = false): string {
   if (isFullUrl) return keyOrUrl;
   const url = (ENDPOINT as Record<string, string>)[keyOrUrl];
-  if (url === undefined) throw new Error(`${Strings.noKeyFound} ${keyOrUrl}`);
+  if (url === undefined) throw new Error(`${StartStrings.noKeyFound} ${keyOrUrl}`);
   return url;
 }
 
@@ -154,7 +154,7 @@ export const isAbortError = (e: unknown): boolean => asError(e)?.name === 'Abort
 
 /** Throws before anything is sent when `url` would climb out of its endpoint (an id of "." or ".."). */
 export function refuseClimbingPath(url: string): void {
-  if (climbsPath(url)) throw new Error(Strings.somethinWrongMsg);
+  if (climbsPath(url)) throw new Error(StartStrings.somethinWrongMsg);
 }
 
 /** Sends one request and parses the reply body as JSON; transport and parse failures are thrown. */
@@ -182,13 +182,13 @@ export async function ApiRequest(
 ): Promise<ApiEnvelope> {
   // A state the system has not reported yet counts as offline.
   refuseClimbingPath(url);
-  if ((await connectivity.fetchConnected()) !== true) throw new Error(Strings.noInternetDescription);
+  if ((await connectivity.fetchConnected()) !== true) throw new Error(StartStrings.noInternetDescription);
 
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const slow = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
-      reject(new Error(Strings.internetSlowMessage));
+      reject(new Error(StartStrings.internetSlowMessage));
       // The request that lost the race must not run on.
       controller.abort();
     }, REQUEST_TIMEOUT_MS);
@@ -221,18 +221,18 @@ export async function ApiRequestwithToken(
   try {
     token = await readToken();
   } catch {
-    showTokenError(Strings.apiRequestTokenKey);
+    showTokenError(StartStrings.apiRequestTokenKey);
     LoadingUtil.dismissLoading();
     return undefined;
   }
   if (!token) {
-    showToast(Strings.tokenErrorMessage);
+    showToast(StartStrings.tokenErrorMessage);
     return undefined;
   }
   return exchange(
     url,
     { method, headers: authorize(getCommonHeaders(headers), url, token), body: bodyInit(method, body) },
-    Strings.apiRequestTokenKey,
+    StartStrings.apiRequestTokenKey,
   );
 }
 
@@ -246,7 +246,7 @@ export async function ApiGetRequestwithToken(
   try {
     token = await readToken();
   } catch {
-    showTokenError(Strings.apiRequestTokenKey);
+    showTokenError(StartStrings.apiRequestTokenKey);
     return undefined;
   }
   if (!token) return undefined;

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { Strings } from '../common/strings';
+import { StartStrings } from '../common/startStrings';
 import { Color, THEME } from '../theme/colors';
 import { FontName } from '../theme/fonts';
 
@@ -13,11 +13,11 @@ export default function ErrorScreen({ onRetry, onLogout }: Props) {
   return (
     <View style={styles.screen}>
       <Text allowFontScaling={false} style={styles.message}>
-        {Strings.error}
-        {Strings.retryLogoutPrompt}
+        {StartStrings.error}
+        {StartStrings.retryLogoutPrompt}
       </Text>
-      <ActionButton title={Strings.retry} onPress={onRetry} style={styles.retry} />
-      <ActionButton title={Strings.logout} onPress={onLogout} style={styles.logout} />
+      <ActionButton title={StartStrings.retry} onPress={onRetry} style={styles.retry} />
+      <ActionButton title={StartStrings.logout} onPress={onLogout} style={styles.logout} />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type Ref
 import { AppContext, appReducer, createAppActions, initialAppData } from '../common/AppContext';
 import { AuthContext, authReducer, initialAuthState } from '../common/AuthContext';
 import { mLoadingComponentRef } from '../common/LoadingUtil';
-import { Strings } from '../common/strings';
+import { StartStrings } from '../common/startStrings';
 import type { UserRecord } from '../common/UserContext';
 import { showToast } from '../common/utils';
 import type { Navigator } from '../components/navigation';
@@ -80,7 +80,7 @@ export default function MainNavigation() {
         firstRoute.current = { name, params };
         laterScreens.load().then(
           () => setLeftFirstScreen(true),
-          () => showToast(Strings.noInternetDescription),
+          () => showToast(StartStrings.noInternetDescription),
         );
       },
     }),

@@ -11,7 +11,7 @@ import { ApiResponse, Params, SignUpRedirectScreen } from './enums';
 import { LoadingUtil } from './LoadingUtil';
 import ScreenNames from './routeNames';
 import { LocalStorageKey, type LocalStorageKeyName } from './storageKeys';
-import { Strings } from './strings';
+import { StartStrings } from './startStrings';
 import { showToast } from './utils';
 
 export * from './availability';
@@ -81,8 +81,12 @@ function showSettingsAlert(title: string, message: string): void {
     title,
     message,
     [
-      { text: Strings.settings, style: 'cancel', onPress: () => void links.openSettings().catch(() => {}) },
-      { text: Strings.cancel },
+      {
+        text: StartStrings.settings,
+        style: 'cancel',
+        onPress: () => void links.openSettings().catch(() => {}),
+      },
+      { text: StartStrings.cancel },
     ],
     { cancelable: true },
   );
@@ -112,8 +116,8 @@ async function openWhenGranted(
 /** Asks for the camera; runs `cameraOpenFun` once granted. Resolves false when it did not run. */
 export function requestCameraPermission({ cameraOpenFun }: { cameraOpenFun: () => void }): Promise<boolean> {
   return openWhenGranted(() => permissions.requestCamera(), cameraOpenFun, {
-    title: Strings.needCameraAccess,
-    message: Strings.yourCamAreDisabled,
+    title: StartStrings.needCameraAccess,
+    message: StartStrings.yourCamAreDisabled,
   });
 }
 
@@ -126,7 +130,7 @@ export function requestGalleryPermission({
   return openWhenGranted(
     () => permissions.requestPhotoLibrary(),
     galleryOpenFun,
-    { title: Strings.needGalleryAccess, message: Strings.yourPhotoAreDisabled },
+    { title: StartStrings.needGalleryAccess, message: StartStrings.yourPhotoAreDisabled },
     'requestGalleryPermission',
   );
 }
@@ -135,11 +139,11 @@ export function requestGalleryPermission({
 
 export function showConfirmationAlert(text: string, callback: () => void): void {
   showAlert(
-    Strings.confirm,
+    StartStrings.confirm,
     text,
     [
-      { text: Strings.cancel, style: 'cancel' },
-      { text: Strings.yes, onPress: callback },
+      { text: StartStrings.cancel, style: 'cancel' },
+      { text: StartStrings.yes, onPress: callback },
     ],
     { cancelable: false },
   );
@@ -147,9 +151,9 @@ export function showConfirmationAlert(text: string, callback: () => void): void 
 
 /** Offers to resume an unfinished sign-up. */
 export function handleRedirectScreen(onYes: () => void, onNo: () => void): void {
-  showAlert(Strings.continueSignUp, Strings.continueWithLastDetails, [
-    { text: Strings.no, style: 'cancel', onPress: onNo },
-    { text: Strings.yes, onPress: onYes },
+  showAlert(StartStrings.continueSignUp, StartStrings.continueWithLastDetails, [
+    { text: StartStrings.no, style: 'cancel', onPress: onNo },
+    { text: StartStrings.yes, onPress: onYes },
   ]);
 }
 
@@ -158,7 +162,7 @@ export function directBookingSuccessAlert(
   text: string,
   callback: () => void = () => {},
 ): void {
-  showAlert(title, text, [{ text: Strings.ok, onPress: callback }]);
+  showAlert(title, text, [{ text: StartStrings.ok, onPress: callback }]);
 }
 
 // ---------- Device store ----------
@@ -211,7 +215,7 @@ export function navigateToProfileScreen(
   showHireBtn = true,
 ): void {
   if (!role) {
-    showToast(Strings.oldCommentError);
+    showToast(StartStrings.oldCommentError);
     return;
   }
   if (role === Params.BABYSITTER || role === Params.HOUSEKEEPER) {
@@ -308,7 +312,7 @@ export async function fetchAndHandleData<T = unknown>({
   if (succeeded) {
     onSuccess?.(invoice as T);
   } else {
-    showToast(failureText || Strings.somethinWrongMsg);
+    showToast(failureText || StartStrings.somethinWrongMsg);
     onFailure?.();
   }
   additionalLogic?.();

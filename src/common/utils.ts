@@ -3,7 +3,7 @@ import { isAndroid, isIOS } from '../platform/os';
 import { showAlert } from '../platform/alert';
 import { showPlatformToast } from '../platform/toast';
 import { DATE_FORMAT } from './dates';
-import { Strings } from './strings';
+import { StartStrings } from './startStrings';
 
 export { isAndroid, isIOS };
 
@@ -11,9 +11,9 @@ export { isAndroid, isIOS };
 const SHORT_TOAST_MAX_CHARS = 20;
 
 export function showToast(message?: unknown, onOk: () => void = () => {}): void {
-  const text = typeof message === 'string' ? message : Strings.somethinWrongMsg;
+  const text = typeof message === 'string' ? message : StartStrings.somethinWrongMsg;
   if (isIOS()) {
-    showAlert(text, '', [{ text: Strings.ok, onPress: onOk }]);
+    showAlert(text, '', [{ text: StartStrings.ok, onPress: onOk }]);
     return;
   }
   showPlatformToast(text, text.length > SHORT_TOAST_MAX_CHARS ? 'long' : 'short');
@@ -35,14 +35,14 @@ function report(message: string, setError: SetError | undefined, useToast: boole
 }
 
 export function _emailvalidate(email: string, setError?: SetError, useToast = true): boolean {
-  if (!email) return report(Strings.pleaseEnterEmail, setError, useToast);
-  if (/\s/.test(email)) return report(Strings.notSpaceInEmail, setError, useToast);
-  if (!EMAIL_PATTERN.test(email)) return report(Strings.pleaseEnterValidEmail, setError, useToast);
+  if (!email) return report(StartStrings.pleaseEnterEmail, setError, useToast);
+  if (/\s/.test(email)) return report(StartStrings.notSpaceInEmail, setError, useToast);
+  if (!EMAIL_PATTERN.test(email)) return report(StartStrings.pleaseEnterValidEmail, setError, useToast);
   return true;
 }
 
 export function _passwordvalidate(password: string, setError?: SetError, useToast = true): boolean {
-  if (!password) return report(Strings.pleaseEnterPass, setError, useToast);
+  if (!password) return report(StartStrings.pleaseEnterPass, setError, useToast);
   return true;
 }
 

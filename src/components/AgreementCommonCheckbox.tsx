@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { SCREEN_PAGE } from '../common/enums';
-import { Strings } from '../common/strings';
+import { StartStrings } from '../common/startStrings';
 import { keyActivationProps } from '../platform/keyActivation';
 import { GlobalStyle } from '../theme/styles/GlobalStyle';
 import Checkbox from './Checkbox';
@@ -57,19 +57,19 @@ export default function AgreementCommonCheckbox({
     <Checkbox
       value={agreement}
       setValue={handleCheckboxToggle}
-      accessibilityLabel={Strings.agreeToTerms}
+      accessibilityLabel={StartStrings.agreeToTerms}
       title={
         <>
-          {`${Strings.agreeToTerms} `}
-          {isTermConditions && <>{link(Strings.termsAndConditions, LEGAL_LINKS.terms)} </>}
-          {showAndText && Strings.andThe}{' '}
-          {showAndText && isCancelLink && link(Strings.cancellationPolicyText, LEGAL_LINKS.cancellation)}
-          {showAndText && !isCancelLink && link(Strings.privacyPolicy, LEGAL_LINKS.privacy)}
+          {`${StartStrings.agreeToTerms} `}
+          {isTermConditions && <>{link(StartStrings.termsAndConditions, LEGAL_LINKS.terms)} </>}
+          {showAndText && StartStrings.andThe}{' '}
+          {showAndText && isCancelLink && link(StartStrings.cancellationPolicyText, LEGAL_LINKS.cancellation)}
+          {showAndText && !isCancelLink && link(StartStrings.privacyPolicy, LEGAL_LINKS.privacy)}
           {/* The consent of a cancellation: the policy alone. */}
           {!isTermConditions &&
             !showAndText &&
             isCancelLink &&
-            link(Strings.cancellationPolicyText, LEGAL_LINKS.cancellation)}
+            link(StartStrings.cancellationPolicyText, LEGAL_LINKS.cancellation)}
         </>
       }
     />

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Ionicons from './icons/Ionicons';
-import { Strings } from '../common/strings';
+import { StartStrings } from '../common/startStrings';
 import { Color } from '../theme/colors';
 import { commonTextsStyles } from './CommonTexts';
 import FormLabel, { FieldNotes } from './FormLabel';
@@ -50,7 +50,7 @@ export function isTextHidden(eyeshow: boolean | null | undefined, secureTextEntr
 export default function CommonInputBox({
   label = '',
   isOptional = false,
-  optionalLabel = Strings.optionalLabel,
+  optionalLabel = StartStrings.optionalLabel,
   placeholder = '',
   onChange,
   onFocus,
@@ -106,7 +106,7 @@ export default function CommonInputBox({
           <Pressable
             onPress={() => toggleEyeShow?.()}
             accessibilityRole="button"
-            accessibilityLabel={eyeshow ? Strings.hidePassword : Strings.showPassword}
+            accessibilityLabel={eyeshow ? StartStrings.hidePassword : StartStrings.showPassword}
             hitSlop={8}
           >
             <Ionicons

@@ -1,11 +1,11 @@
-import { Strings } from '../common/strings';
+import { StartStrings } from '../common/startStrings';
 import { GlobalStyle } from '../theme/styles/GlobalStyle';
 import { XsMedium } from './CommonTexts';
 import { WhiteSpaceSeparator } from './layout/Separators';
 
 /** A centred red message between two small gaps; an empty message draws nothing at all. */
 export default function ErrorText({
-  errorMessage = Strings.pleaseTryAgainWithValidCred,
+  errorMessage = StartStrings.pleaseTryAgainWithValidCred,
 }: {
   errorMessage?: string;
 }) {

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { useApp } from '../../common/AppContext';
 import { Portal } from '../../components/Portal';
 import { Snackbar, SNACKBAR_MIN_HEIGHT } from '../../components/Snackbar';
-import { Strings } from '../../common/strings';
+import { StartStrings } from '../../common/startStrings';
 import { isAndroid } from '../../platform/os';
 import { Color } from '../../theme/colors';
 
@@ -13,7 +13,7 @@ const LONG_TEXT_CHARS = 50;
 
 /** The text to show: the message when it is text, else the generic failure text. */
 export function snackBarText(message: unknown): string {
-  return typeof message === 'string' ? message : Strings.somethinWrongMsg;
+  return typeof message === 'string' ? message : StartStrings.somethinWrongMsg;
 }
 
 export function snackBarDuration(text: string): number {
@@ -89,7 +89,7 @@ export default function AppSnackbar() {
       text={text}
       durationMs={snackBarDuration(text)}
       onDismiss={appActions.closeSnackBar}
-      action={{ label: Strings.cancel, onPress: appActions.closeSnackBar }}
+      action={{ label: StartStrings.cancel, onPress: appActions.closeSnackBar }}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { Image, Modal, StyleSheet, View } from 'react-native';
-import { Strings } from '../../common/strings';
+import { StartStrings } from '../../common/startStrings';
 import EmptyStateScreen from '../../components/layout/EmptyStateScreen';
 import { Color } from '../../theme/colors';
 import { Images } from '../../theme/images';
@@ -14,8 +14,8 @@ export default function Internetoff({ isVisible }: { isVisible: boolean }) {
         <View style={styles.screen}>
           <EmptyStateScreen
             imageSource={Images.no_internet}
-            title={Strings.noInternetTitle}
-            description={Strings.noInternetDescription}
+            title={StartStrings.noInternetTitle}
+            description={StartStrings.noInternetDescription}
           />
         </View>
       </Modal>

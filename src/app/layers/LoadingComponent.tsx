@@ -1,5 +1,5 @@
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
-import { Strings } from '../../common/strings';
+import { StartStrings } from '../../common/startStrings';
 import { Color } from '../../theme/colors';
 import { FontName } from '../../theme/fonts';
 
@@ -13,12 +13,12 @@ export default function LoadingComponent() {
     <View
       style={[styles.layer, { width: SCREEN.width, height: SCREEN.height }]}
       accessibilityRole="progressbar"
-      accessibilityLabel={Strings.waitText}
+      accessibilityLabel={StartStrings.waitText}
     >
       <View style={styles.box}>
         <ActivityIndicator color={Color.white} />
         <Text allowFontScaling={false} style={styles.text}>
-          {Strings.waitText}
+          {StartStrings.waitText}
         </Text>
       </View>
     </View>

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 interface KeyboardScrollViewProps {
   children?: ReactNode;
@@ -9,25 +8,23 @@ interface KeyboardScrollViewProps {
   extraScrollHeight?: number;
 }
 
-/** Scrolls the focused input above the keyboard, on Android too, and stays put when it closes. */
+/* The web build: the browser keeps the focused input in view itself and the page has no keyboard events,
+   so the phones' keyboard-aware wrapper (and the list code its package brings into the first bundle) would
+   be a plain scroll view here anyway. */
 export default function KeyboardScrollView({
   children,
   style,
   contentContainerStyle,
-  extraScrollHeight = 20,
 }: KeyboardScrollViewProps) {
   return (
-    <KeyboardAwareScrollView
+    <ScrollView
       style={style}
       contentContainerStyle={contentContainerStyle}
-      extraScrollHeight={extraScrollHeight}
-      enableOnAndroid
-      enableResetScrollToCoords={false}
       showsVerticalScrollIndicator={false}
       bounces={false}
       keyboardShouldPersistTaps="handled"
     >
       {children}
-    </KeyboardAwareScrollView>
+    </ScrollView>
   );
 }

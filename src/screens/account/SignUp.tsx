@@ -8,7 +8,7 @@ import { emptyLocalStorage, handleRedirectScreen } from '../../common/helpers';
 import { LoadingUtil } from '../../common/LoadingUtil';
 import ScreenNames from '../../common/routeNames';
 import { LocalStorageKey } from '../../common/storageKeys';
-import { Strings } from '../../common/strings';
+import { StartStrings } from '../../common/startStrings';
 import { showToast } from '../../common/utils';
 import AgreementCommonCheckbox from '../../components/AgreementCommonCheckbox';
 import { GradientButton } from '../../components/buttons/Buttons';
@@ -113,7 +113,7 @@ export default function SignUp({ navigation, standalone = false }: SignUpProps) 
     }
     if (envelope?.status !== Params.API_SUCCESS) {
       LoadingUtil.dismissLoading();
-      showToast(bodyMessage(envelope) ?? firstError(envelope) ?? Strings.somethinWrongMsg);
+      showToast(bodyMessage(envelope) ?? firstError(envelope) ?? StartStrings.somethinWrongMsg);
       return;
     }
     try {
@@ -134,7 +134,7 @@ export default function SignUp({ navigation, standalone = false }: SignUpProps) 
     <View style={styles.screen}>
       <KeyboardScrollView contentContainerStyle={styles.content}>
         <LogoHeader />
-        <Title2Semibold title={Strings.signupTitle} titleStyle={GlobalStyle.textCenter} />
+        <Title2Semibold title={StartStrings.signupTitle} titleStyle={GlobalStyle.textCenter} />
         <View style={styles.cards} accessibilityRole="radiogroup">
           {USER_TYPES.map((type) => (
             <UserTypeCard
@@ -151,8 +151,8 @@ export default function SignUp({ navigation, standalone = false }: SignUpProps) 
         </View>
         <ErrorText errorMessage={errors.role} />
         <CommonInputBox
-          label={Strings.email}
-          placeholder={Strings.enterEmailText}
+          label={StartStrings.email}
+          placeholder={StartStrings.enterEmailText}
           value={email}
           onChange={(text) => {
             setEmail(text);
@@ -163,8 +163,8 @@ export default function SignUp({ navigation, standalone = false }: SignUpProps) 
           error={errors.email}
         />
         <CommonInputBox
-          label={Strings.password}
-          placeholder={Strings.enterPass}
+          label={StartStrings.password}
+          placeholder={StartStrings.enterPass}
           value={password}
           onChange={(text) => {
             setPassword(text);
@@ -189,13 +189,13 @@ export default function SignUp({ navigation, standalone = false }: SignUpProps) 
         <ErrorText errorMessage={errors.agreement} />
         <GradientButton
           type={Params.SEEKER}
-          title={Strings.createAccountText}
+          title={StartStrings.createAccountText}
           actionHandler={() => void submit()}
           buttonStyle={styles.button}
         />
         <AuthRedirectText
-          label={Strings.haveAccountText}
-          redirectText={` ${Strings.signInText}`}
+          label={StartStrings.haveAccountText}
+          redirectText={` ${StartStrings.signInText}`}
           onPress={() => navigation.navigate(ScreenNames.signUp)}
         />
       </KeyboardScrollView>

@@ -3,7 +3,7 @@ import { Params } from '../../common/enums';
 import { questionnaireRouteOf } from '../../common/helpers';
 import ScreenNames from '../../common/routeNames';
 import { LocalStorageKey } from '../../common/storageKeys';
-import { Strings } from '../../common/strings';
+import { StartStrings } from '../../common/startStrings';
 
 /** The `data` of a successful login reply. A flag counts as unmet only when it is false. */
 export interface LoginResult {
@@ -111,5 +111,5 @@ export function requestFailureText(error: unknown): string {
     error && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string'
       ? (error as { message: string }).message
       : '';
-  return message || Strings.requestFail;
+  return message || StartStrings.requestFail;
 }

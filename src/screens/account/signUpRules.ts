@@ -1,15 +1,15 @@
 import { Params, SignUpRedirectScreen } from '../../common/enums';
 import { questionnaireRouteOf } from '../../common/helpers';
 import ScreenNames from '../../common/routeNames';
-import { Strings } from '../../common/strings';
+import { StartStrings } from '../../common/startStrings';
 import { _emailvalidate, _passwordvalidate } from '../../common/utils';
 import { Images } from '../../theme/images';
 
 /** The role cards, left to right: label, picture and the role value sent and stored. */
 export const USER_TYPES = [
-  { label: Strings.babysitterLabel, image: Images.babysitter, role: Params.BABYSITTER },
-  { label: Strings.housekeeperLabel, image: Images.housekeeper, role: Params.HOUSEKEEPER },
-  { label: Strings.customerLabel, image: Images.seeker, role: Params.SEEKER },
+  { label: StartStrings.babysitterLabel, image: Images.babysitter, role: Params.BABYSITTER },
+  { label: StartStrings.housekeeperLabel, image: Images.housekeeper, role: Params.HOUSEKEEPER },
+  { label: StartStrings.customerLabel, image: Images.seeker, role: Params.SEEKER },
 ] as const;
 
 export const MIN_PASSWORD_LENGTH = 8;
@@ -27,16 +27,16 @@ export interface RegistrationForm {
 export function registrationError(
   form: RegistrationForm,
 ): { field: RegistrationField; message: string } | null {
-  if (!form.role) return { field: 'role', message: Strings.userSelectionMessage };
+  if (!form.role) return { field: 'role', message: StartStrings.userSelectionMessage };
   let message = '';
   const keep = (text: string) => (message = text);
   if (!_emailvalidate(form.email, keep, false)) return { field: 'email', message };
   if (!_passwordvalidate(form.password, keep, false)) return { field: 'password', message };
   // Counted as typed: blanks are characters too.
   if (form.password.length < MIN_PASSWORD_LENGTH) {
-    return { field: 'password', message: Strings.passwordValidationText };
+    return { field: 'password', message: StartStrings.passwordValidationText };
   }
-  if (!form.agreement) return { field: 'agreement', message: Strings.termsAndConditionsMessage };
+  if (!form.agreement) return { field: 'agreement', message: StartStrings.termsAndConditionsMessage };
   return null;
 }
 
