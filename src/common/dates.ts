@@ -20,6 +20,11 @@ export const DISPLAY_DATE_FORMAT = 'MMM DD, YYYY';
 
 const END_OF_DAY = '24:00';
 
+/** Formats a date value as the library reads it (local time), by default as "YYYY-MM-DD". */
+export function formatDate(date: dayjs.ConfigType, pattern = DATE_FORMAT): string {
+  return dayjs(date).format(pattern);
+}
+
 let zoneOverride: string | null = null;
 
 /** The device's IANA zone name, or "" when the system cannot tell. */

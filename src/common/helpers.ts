@@ -14,12 +14,9 @@ import { LocalStorageKey, type LocalStorageKeyName } from './storageKeys';
 import { StartStrings } from './startStrings';
 import { showToast } from './utils';
 
-export * from './availability';
-export * from './dates';
-export * from './recordBuilders';
-
 /* Shared helpers: outside apps, permissions, standard alerts, the device store and navigation steps. None
-   of them throws to its caller. */
+   of them throws to its caller. The first screen imports this module: date, availability and record helpers
+   are imported from their own modules, never re-exported here. */
 
 // Fixed texts of the link alerts (the string table does not carry them).
 const LINK_TEXTS = {

@@ -1,8 +1,6 @@
-import dayjs from 'dayjs';
 import { isAndroid, isIOS } from '../platform/os';
 import { showAlert } from '../platform/alert';
 import { showPlatformToast } from '../platform/toast';
-import { DATE_FORMAT } from './dates';
 import { StartStrings } from './startStrings';
 
 export { isAndroid, isIOS };
@@ -44,10 +42,6 @@ export function _emailvalidate(email: string, setError?: SetError, useToast = tr
 export function _passwordvalidate(password: string, setError?: SetError, useToast = true): boolean {
   if (!password) return report(StartStrings.pleaseEnterPass, setError, useToast);
   return true;
-}
-
-export function formatDate(date: dayjs.ConfigType, pattern = DATE_FORMAT): string {
-  return dayjs(date).format(pattern);
 }
 
 export const allowPromoCode = false;

@@ -10,6 +10,7 @@ import {
 } from '../../api/accountRequests';
 import type { AnyParamList } from '../../app/stack';
 import { birthDateBounds, confirmedBirthDate, isOldEnough } from '../../common/birthDate';
+import { formatDate } from '../../common/dates';
 import dayjs from '../../common/dayjs';
 import { getStoredItem, setStoredItem } from '../../common/deviceStore';
 import { Params, SignUpRedirectScreen } from '../../common/enums';
@@ -18,7 +19,7 @@ import { captureImage, profileImageHandler } from '../../common/imagePick';
 import { LoadingUtil } from '../../common/LoadingUtil';
 import { LocalStorageKey } from '../../common/storageKeys';
 import { Strings } from '../../common/strings';
-import { formatDate, showToast } from '../../common/utils';
+import { showToast } from '../../common/utils';
 import Avatars from '../../components/avatars/Avatars';
 import { GradientButton } from '../../components/buttons/Buttons';
 import CommonDatePicker from '../../components/CommonDatePicker';
