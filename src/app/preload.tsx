@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
+import { LocalStorageKey } from '../common/storageKeys';
+import { secureStore } from '../platform/secureStore';
 
 /* Code split off the first bundle (the web build loads each `import()` as a chunk of its own), kept as one
    load that any number of callers share. A stack is loaded before it is shown: the switch starts the load
@@ -66,6 +68,14 @@ export function usePreloaded<T>(source: Preloaded<T>, wanted: boolean): PreloadS
 
 /** The screens after the first one (laterScreens.ts). */
 export const laterScreens = preloaded(() => import('./laterScreens'));
+
+/**
+ * With a session token in the store the signed-in root will be wanted: its chunk is fetched at once, while
+ * the first bundle runs, the fonts load and the store is read, instead of after the read.
+ */
+export function preloadForStoredSession(): void {
+  if (secureStore.holdsNow(LocalStorageKey.TOKEN)) laterScreens.load().catch(() => {});
+}
 
 /** Runs `task` once the browser has drawn the next frame (after the first screen is on it). */
 export function afterNextFrame(task: () => void): () => void {

@@ -30,4 +30,8 @@ export const secureStore: Store = {
     if (s) s.removeItem(PREFIX + key);
     else memory.delete(key);
   },
+  holdsNow(key) {
+    const s = session();
+    return s ? s.getItem(PREFIX + key) !== null : memory.has(key);
+  },
 };

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { preloaded, usePreloaded, type Preloaded } from '../preload';
+import { secureStore } from '../../platform/secureStore';
+import { laterScreens, preloaded, preloadForStoredSession, usePreloaded, type Preloaded } from '../preload';
 
 /* Code loaded after the first screen: one load shared by every caller, a failed load tried again, and a
    holder that draws the module only once it is there. */
@@ -85,5 +86,20 @@ describe('usePreloaded', () => {
     expect(importModule).toHaveBeenCalledTimes(2);
     await act(async () => pending[1].resolve({ label: 'the tabs' }));
     expect(screen.getByText('the tabs')).toBeTruthy();
+  });
+});
+
+describe('preloadForStoredSession', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with a token held at once (%s) fetches the later screens %i time(s)', (held, loads) => {
+    const holds = jest.spyOn(secureStore, 'holdsNow').mockReturnValue(held);
+    const load = jest.spyOn(laterScreens, 'load').mockResolvedValue({} as never);
+    preloadForStoredSession();
+    expect(holds).toHaveBeenCalledWith('token');
+    expect(load).toHaveBeenCalledTimes(loads);
   });
 });

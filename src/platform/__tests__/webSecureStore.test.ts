@@ -23,8 +23,10 @@ describe('web secure store', () => {
   it('keeps secrets in this tab session, never in localStorage', async () => {
     await secureStore.setItem('token', 'abc');
     expect(await secureStore.getItem('token')).toBe('abc');
+    expect(secureStore.holdsNow('token')).toBe(true);
     expect(local.setItem).not.toHaveBeenCalled();
     await secureStore.deleteItem('token');
     expect(await secureStore.getItem('token')).toBeNull();
+    expect(secureStore.holdsNow('token')).toBe(false);
   });
 });
