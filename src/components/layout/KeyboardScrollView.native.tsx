@@ -1,13 +1,5 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-
-interface KeyboardScrollViewProps {
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  extraScrollHeight?: number;
-}
+import type { KeyboardScrollViewProps } from './KeyboardScrollView.types';
 
 /** Scrolls the focused input above the keyboard, on Android too, and stays put when it closes. */
 export default function KeyboardScrollView({

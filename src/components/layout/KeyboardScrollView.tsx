@@ -1,12 +1,5 @@
-import type { ReactNode } from 'react';
-import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
-
-interface KeyboardScrollViewProps {
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  extraScrollHeight?: number;
-}
+import { ScrollView } from 'react-native';
+import type { KeyboardScrollViewProps } from './KeyboardScrollView.types';
 
 /* The web build: the browser keeps the focused input in view itself and the page has no keyboard events,
    so the phones' keyboard-aware wrapper (and the list code its package brings into the first bundle) would
