@@ -59,8 +59,9 @@ export default function MainNavigation() {
 
   const appValue = useMemo(() => ({ appState, appActions }), [appState, appActions]);
   const signedIn = auth.userToken !== null && redirectStep === null;
-  // A stored session starts the load as soon as it is read; the first screen starts it once it is drawn.
-  const later = usePreloaded(laterScreens, signedIn || auth.isSignout || leftFirstScreen);
+  // The navigator is drawn for a session, after a sign-out, and once the user has left the first screen.
+  const navigatorWanted = signedIn || auth.isSignout || leftFirstScreen;
+  const later = usePreloaded(laterScreens, navigatorWanted);
   const Navigation = later.module?.Navigation ?? null;
   const firstScreenShown = restored && !signedIn && !Navigation;
   useEffect(
@@ -94,7 +95,7 @@ export default function MainNavigation() {
 
   let shown = null;
   if (!restored) shown = null;
-  else if (Navigation && (signedIn || auth.isSignout || leftFirstScreen))
+  else if (Navigation && navigatorWanted)
     shown = (
       <Navigation
         signedIn={signedIn}

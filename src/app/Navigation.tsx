@@ -17,13 +17,13 @@ export interface NavigationProps {
   /** The cached record for the signed-in root, or null. */
   userData: UserRecord | null;
   /** Called once the navigator is up: the route the first screen asked for before it, if any. */
-  takeFirstRoute?: () => RouteRequest | null;
+  takeFirstRoute: () => RouteRequest | null;
 }
 
 /** The navigation container with the stack of the session: the signed-in root or the sign-in stack. */
 export default function Navigation({ signedIn, loggedOut, userData, takeFirstRoute }: NavigationProps) {
   const onReady = () => {
-    const first = takeFirstRoute?.();
+    const first = takeFirstRoute();
     if (first) navigationRef.navigate(first.name, first.params);
   };
   return (

@@ -34,6 +34,14 @@ async function openRegistration() {
   await screen.findByText(Strings.signupTitle);
 }
 
+/** Fills the whole registration form: the role card, the address, the password and the consent box. */
+async function fillRegistration(role: string, email: string, password: string) {
+  await press(role, 'radio');
+  await type('Email', email);
+  await type('Password', password);
+  await press(Strings.agreeToTerms, 'checkbox');
+}
+
 async function openSignIn() {
   await openRegistration();
   await press(Strings.signInText, 'link');
@@ -57,10 +65,7 @@ describe('registration', () => {
 
   it('keeps the password in the secure store until the code is checked, never in the navigation state', async () => {
     await openRegistration();
-    await press('Housekeeper', 'radio');
-    await type('Email', 'Ana@Example.com');
-    await type('Password', 'Secret#Pass1');
-    await press(Strings.agreeToTerms, 'checkbox');
+    await fillRegistration('Housekeeper', 'Ana@Example.com', 'Secret#Pass1');
     await press(Strings.createAccountText);
     expect(await screen.findByText(/sent a 4-digit code to\s+Ana@Example\.com /)).toBeTruthy();
 
@@ -93,10 +98,7 @@ describe('registration', () => {
 
   it('toasts the server refusal of a taken address and stores nothing', async () => {
     await openRegistration();
-    await press('Customer', 'radio');
-    await type('Email', SEEKER.toUpperCase());
-    await type('Password', 'Long enough');
-    await press(Strings.agreeToTerms, 'checkbox');
+    await fillRegistration('Customer', SEEKER.toUpperCase(), 'Long enough');
     await press(Strings.createAccountText);
     await waitFor(() => expect(toasts()).toEqual(['This email is already registered']));
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
@@ -109,10 +111,7 @@ describe('the registration screen before the navigator', () => {
 
   it('keeps the form when the navigator takes the screen over, and back shows it as it was', async () => {
     await openRegistration();
-    await press('Customer', 'radio');
-    await type('Email', 'kept@example.com');
-    await type('Password', 'Kept#Pass1');
-    await press(Strings.agreeToTerms, 'checkbox');
+    await fillRegistration('Customer', 'kept@example.com', 'Kept#Pass1');
     await press(Strings.termsAndConditions, 'link');
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TermsAndConditions'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: expect.any(String) });
