@@ -39,6 +39,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // The navigators register their screens with a literal require() in getComponent, so that a screen's
+    // module runs when it is first shown (the bundler's import transform evaluates imports at once).
+    files: [
+      'src/app/BottomTabStack.tsx',
+      'src/app/MainStackNavigator.tsx',
+      'src/app/Navigation.tsx',
+      'src/app/screenConfigs.tsx',
+      'src/screens/account/AuthStackNavigator.tsx',
+    ],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // jest.mock factories must require their modules lazily.
     files: ['test/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },

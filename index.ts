@@ -1,15 +1,14 @@
 // The gesture platform must be set up before any component is loaded (on phones; the web has none).
 import './src/platform/gestureRoot';
 import 'expo';
+import './src/app/storedSessionStart';
 import { AppRegistry, Platform } from 'react-native';
 import { APP_REGISTRATION_NAME } from './src/app/appInfo';
 import { registerEarlyBackgroundHandler } from './src/app/earlyPush';
-import { preloadForStoredSession } from './src/app/preload';
 import { splashScreen } from './src/platform/splashScreen';
 import Root from './src/app/Root';
 
 registerEarlyBackgroundHandler();
-preloadForStoredSession();
 // The root hides the splash itself, a fixed time after it mounts.
 splashScreen.keepVisible().catch(() => {});
 

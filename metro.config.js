@@ -31,8 +31,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
-// Web modules are evaluated when first used, not all at start: the screens behind a tab or a stack are
-// registered with getComponent, so their code runs only when they are first shown.
+// Web modules' requires are inlined, so a required module runs when first used. The export's tree shaking
+// keeps ES imports at the top of each module (they all run at once): the navigators require the screens
+// behind a tab or a stack in getComponent, so their code runs only when they are first shown.
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await transformOptions(entryPoints, options, getDependencies);

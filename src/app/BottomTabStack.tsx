@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { Dimensions, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { appConfig } from '../api/config';
 import { useInbox } from '../common/InboxContext';
@@ -8,11 +8,7 @@ import { BottomTabScreens } from '../common/routeNames';
 import { useUser } from '../common/UserContext';
 import Avatars from '../components/avatars/Avatars';
 import { isAndroid, isIOS } from '../platform/os';
-import AccountStackScreen from '../screens/account/AccountStackScreen';
-import BookingStackScreen from '../screens/bookings/BookingStackScreen';
 import HomeStackScreen from '../screens/home/HomeStackScreen';
-import ChatsStackScreen from '../screens/inbox/ChatsStackScreen';
-import NotificationsStackScreen from '../screens/inbox/NotificationsStackScreen';
 import { Color } from '../theme/colors';
 import { Images } from '../theme/images';
 import { scaleSize } from '../theme/scaling';
@@ -22,23 +18,49 @@ const Tab = createBottomTabNavigator();
 
 /**
  * Draws a tab's stack only while the tab is the one on show: leaving a tab unmounts its stack (and its
- * navigation state), so coming back starts again from the tab's first screen.
+ * navigation state), so coming back starts again from the tab's first screen. `loadStack` gives the stack's
+ * component; the tabs other than home require their module in it, so its code runs when the tab is first
+ * opened, not as the tabs start.
  */
-function startsOverWhenLeft(Stack: ComponentType) {
+function startsOverWhenLeft(name: string, loadStack: () => ComponentType) {
   function TabRoot() {
     const route = useRoute();
     const isShown = useNavigationState((state) => state.routes[state.index]?.key === route.key);
-    return isShown ? <Stack /> : null;
+    // The stack's component is a module's export, the same on every call.
+    return isShown ? createElement(loadStack()) : null;
   }
-  TabRoot.displayName = `TabRoot(${Stack.displayName ?? Stack.name})`;
+  TabRoot.displayName = `TabRoot(${name})`;
   return TabRoot;
 }
 
-const HomeTab = startsOverWhenLeft(HomeStackScreen);
-const BookingTab = startsOverWhenLeft(BookingStackScreen);
-const ChatsTab = startsOverWhenLeft(ChatsStackScreen);
-const NotificationsTab = startsOverWhenLeft(NotificationsStackScreen);
-const AccountTab = startsOverWhenLeft(AccountStackScreen);
+const HomeTab = startsOverWhenLeft('HomeStackScreen', () => HomeStackScreen);
+const BookingTab = startsOverWhenLeft(
+  'BookingStackScreen',
+  () =>
+    (
+      require('../screens/bookings/BookingStackScreen') as typeof import('../screens/bookings/BookingStackScreen')
+    ).default,
+);
+const ChatsTab = startsOverWhenLeft(
+  'ChatsStackScreen',
+  () =>
+    (require('../screens/inbox/ChatsStackScreen') as typeof import('../screens/inbox/ChatsStackScreen'))
+      .default,
+);
+const NotificationsTab = startsOverWhenLeft(
+  'NotificationsStackScreen',
+  () =>
+    (
+      require('../screens/inbox/NotificationsStackScreen') as typeof import('../screens/inbox/NotificationsStackScreen')
+    ).default,
+);
+const AccountTab = startsOverWhenLeft(
+  'AccountStackScreen',
+  () =>
+    (
+      require('../screens/account/AccountStackScreen') as typeof import('../screens/account/AccountStackScreen')
+    ).default,
+);
 
 function TabIcon({
   source,

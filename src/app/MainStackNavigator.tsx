@@ -8,15 +8,12 @@ import ScreenNames, { AccountTabScreens } from '../common/routeNames';
 import { Strings } from '../common/strings';
 import { initialUserData, UserContext, userReducer, type UserRecord } from '../common/UserContext';
 import { useIsConnected } from '../platform/useConnectivity';
-import { InformationViewer } from '../screens/account/accountScreens';
-import FAQScreens from '../screens/account/FAQScreens';
 import {
   createHomeFeedActions,
   HomeContext,
   homeFeedReducer,
   initialHomeFeedData,
 } from '../screens/home/HomeContext';
-import ServiceProviderProfile from '../screens/home/ServiceProviderProfile';
 import PushNotificationHandler from '../screens/inbox/PushNotificationHandler';
 import { Color, THEME } from '../theme/colors';
 import BottomTabStack from './BottomTabStack';
@@ -27,6 +24,17 @@ import { createStack } from './stack';
 
 const Stack = createStack();
 
+// The screens over the tabs are required when first shown, so their code does not run as the tabs start.
+const loadFaq = () =>
+  (require('../screens/account/FAQScreens') as typeof import('../screens/account/FAQScreens')).default;
+const loadProfile = () =>
+  (
+    require('../screens/home/ServiceProviderProfile') as typeof import('../screens/home/ServiceProviderProfile')
+  ).default;
+const loadLegalPage = () =>
+  (require('../screens/account/accountScreens') as typeof import('../screens/account/accountScreens'))
+    .InformationViewer;
+
 const PROFILE_PARAMS = { providerView: false, seekerDataFromProviderView: {} };
 
 function RootStack() {
@@ -34,7 +42,7 @@ function RootStack() {
     <Stack.Navigator initialRouteName={ScreenNames.BottomNavigator} screenOptions={{ headerShown: false }}>
       <Stack.Screen
         name={AccountTabScreens.faqScreen}
-        getComponent={() => FAQScreens}
+        getComponent={loadFaq}
         initialParams={PROFILE_PARAMS}
         options={({ navigation }) => ({
           headerShown: true,
@@ -47,19 +55,19 @@ function RootStack() {
       />
       <Stack.Screen
         name={ScreenNames.serviceProviderProfileHome}
-        getComponent={() => ServiceProviderProfile}
+        getComponent={loadProfile}
         initialParams={PROFILE_PARAMS}
       />
       <Stack.Screen name={ScreenNames.BottomNavigator} component={BottomTabStack} />
       <Stack.Screen
         name={AccountTabScreens.termsAndConditions}
-        getComponent={() => InformationViewer}
+        getComponent={loadLegalPage}
         initialParams={{ type: SCREEN_PAGE.TERMS_CONDITIONS }}
         options={legalPageOptions(Strings.termsConditions)}
       />
       <Stack.Screen
         name={AccountTabScreens.cancellationPolicy}
-        getComponent={() => InformationViewer}
+        getComponent={loadLegalPage}
         initialParams={{ type: SCREEN_PAGE.CANCEL_POLICY }}
         options={legalPageOptions(Strings.cancellationPolicy)}
       />

@@ -1,7 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { UserRecord } from '../common/UserContext';
-import AuthStackNavigator from '../screens/account/AuthStackNavigator';
-import MainStackNavigator from './MainStackNavigator';
 import { navigationRef } from './navigationRef';
 
 /** A route asked for before the navigator was there. */
@@ -26,9 +24,21 @@ export default function Navigation({ signedIn, loggedOut, userData, takeFirstRou
     const first = takeFirstRoute();
     if (first) navigationRef.navigate(first.name, first.params);
   };
+  // Only the session's stack is required, so the other's code never runs in this session.
+  let stack;
+  if (signedIn) {
+    const MainStackNavigator = (require('./MainStackNavigator') as typeof import('./MainStackNavigator'))
+      .default;
+    stack = <MainStackNavigator userData={userData} />;
+  } else {
+    const AuthStackNavigator = (
+      require('../screens/account/AuthStackNavigator') as typeof import('../screens/account/AuthStackNavigator')
+    ).default;
+    stack = <AuthStackNavigator loggedOut={loggedOut} />;
+  }
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady}>
-      {signedIn ? <MainStackNavigator userData={userData} /> : <AuthStackNavigator loggedOut={loggedOut} />}
+      {stack}
     </NavigationContainer>
   );
 }
