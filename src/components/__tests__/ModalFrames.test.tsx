@@ -80,6 +80,25 @@ describe('BottomSheetWrapper', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Sheet body')).toBeTruthy();
   });
+
+  it('draws nothing before its first show, and shows again after being shut', async () => {
+    const sheet = (visible: boolean) => (
+      <BottomSheetWrapper visible={visible}>
+        <Text>Sheet body</Text>
+      </BottomSheetWrapper>
+    );
+    const { rerender } = await render(sheet(false));
+    // The sheet's library, once mounted, listens to the back key: a shut sheet never shown has not.
+    expect(backListeners).toHaveLength(0);
+    await rerender(sheet(true));
+    expect(screen.getByText('Sheet body')).toBeTruthy();
+    expect(backListeners).toHaveLength(1);
+    await rerender(sheet(false));
+    for (let i = 0; i < 20; i += 1) await act(() => jest.advanceTimersByTime(SHEET_OUT_MS / 4));
+    expect(screen.queryByText('Sheet body')).toBeNull();
+    await rerender(sheet(true));
+    expect(screen.getByText('Sheet body')).toBeTruthy();
+  });
 });
 
 describe('AppModal', () => {

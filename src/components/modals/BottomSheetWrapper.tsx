@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,6 +32,12 @@ export default function BottomSheetWrapper({
   children,
 }: BottomSheetWrapperProps) {
   const insets = useSafeAreaInsets();
+  // Nothing is drawn until the first show: screens open with their sheets shut, and drawing those (and
+  // loading the animation library behind them) would slow the screen's first frame. Once shown, the
+  // sheet stays mounted so that it can slide out.
+  const [shownOnce, setShownOnce] = useState(visible);
+  if (visible && !shownOnce) setShownOnce(true);
+  if (!shownOnce) return null;
   return (
     <Modal
       isVisible={visible}
