@@ -39,10 +39,11 @@ module.exports = defineConfig([
     },
   },
   {
-    // The navigators register their screens with a literal require() in getComponent, so that a screen's
-    // module runs when it is first shown (the bundler's import transform evaluates imports at once).
+    // Modules required on first use with a literal require(): the navigators' screens (in getComponent)
+    // and the snackbar's bar. The web export evaluates a module's imports as soon as it runs.
     files: [
       'src/app/BottomTabStack.tsx',
+      'src/app/layers/AppSnackbar.tsx',
       'src/app/MainStackNavigator.tsx',
       'src/app/Navigation.tsx',
       'src/app/screenConfigs.tsx',

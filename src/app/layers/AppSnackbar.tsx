@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { useApp } from '../../common/AppContext';
 import { Portal } from '../../components/Portal';
-import { Snackbar, SNACKBAR_MIN_HEIGHT } from '../../components/Snackbar';
 import { StartStrings } from '../../common/startStrings';
 import { isAndroid } from '../../platform/os';
 import { Color } from '../../theme/colors';
@@ -10,6 +9,11 @@ import { Color } from '../../theme/colors';
 export const SNACKBAR_SHORT_MS = 3000;
 export const SNACKBAR_LONG_MS = 7000;
 const LONG_TEXT_CHARS = 50;
+
+// The bar's module (with the animation library it loads) runs when a bar is first shown: the app's bar is
+// mounted from the start, and loading it then would delay the first screen.
+const snackbarModule = () =>
+  require('../../components/Snackbar') as typeof import('../../components/Snackbar');
 
 /** The text to show: the message when it is text, else the generic failure text. */
 export function snackBarText(message: unknown): string {
@@ -57,6 +61,10 @@ export function TopSnackbar({
   // The rule places the bar's lower edge for the lines it allows for; a longer text would grow the bar
   // upwards, off the top of the screen: it grows downwards instead, its top where the rule puts it.
   const [barHeight, setBarHeight] = useState(0);
+  const [shownOnce, setShownOnce] = useState(visible);
+  if (visible && !shownOnce) setShownOnce(true);
+  if (!shownOnce) return null;
+  const { Snackbar, SNACKBAR_MIN_HEIGHT } = snackbarModule();
   const planned = SNACKBAR_MIN_HEIGHT + extraHeight;
   const lift =
     Dimensions.get('window').height -
