@@ -19,6 +19,7 @@ import { Color, THEME } from '../theme/colors';
 import BottomTabStack from './BottomTabStack';
 import ErrorScreen from './ErrorScreen';
 import { iosBackButton, legalPageOptions } from './headerOptions';
+import { accountScreens, loadServiceProviderProfile } from './screenConfigs';
 import { createInboxActions, createUserActions } from './signedInActions';
 import { createStack } from './stack';
 
@@ -27,13 +28,7 @@ const Stack = createStack();
 // The screens over the tabs are required when first shown, so their code does not run as the tabs start.
 const loadFaq = () =>
   (require('../screens/account/FAQScreens') as typeof import('../screens/account/FAQScreens')).default;
-const loadProfile = () =>
-  (
-    require('../screens/home/ServiceProviderProfile') as typeof import('../screens/home/ServiceProviderProfile')
-  ).default;
-const loadLegalPage = () =>
-  (require('../screens/account/accountScreens') as typeof import('../screens/account/accountScreens'))
-    .InformationViewer;
+const loadLegalPage = () => accountScreens().InformationViewer;
 
 const PROFILE_PARAMS = { providerView: false, seekerDataFromProviderView: {} };
 
@@ -55,7 +50,7 @@ function RootStack() {
       />
       <Stack.Screen
         name={ScreenNames.serviceProviderProfileHome}
-        getComponent={loadProfile}
+        getComponent={loadServiceProviderProfile}
         initialParams={PROFILE_PARAMS}
       />
       <Stack.Screen name={ScreenNames.BottomNavigator} component={BottomTabStack} />

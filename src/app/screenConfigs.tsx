@@ -19,7 +19,7 @@ export interface ScreenConfig {
 /* Each screen's module is required when the screen is first shown: it is in the bundle, but its code (and
    that of the libraries only it uses) runs then, not when the tabs start. The require stays literal for the
    bundler. */
-const accountScreens = () =>
+export const accountScreens = () =>
   require('../screens/account/accountScreens') as typeof import('../screens/account/accountScreens');
 const loadInvoice = () =>
   (require('../screens/bookings/Invoice') as typeof import('../screens/bookings/Invoice')).default;
@@ -34,7 +34,7 @@ const loadFavoriteScreen = () =>
   (require('../screens/home/FavoriteScreen') as typeof import('../screens/home/FavoriteScreen')).default;
 const loadReviewsScreen = () =>
   (require('../screens/home/ReviewsScreen') as typeof import('../screens/home/ReviewsScreen')).default;
-const loadServiceProviderProfile = () =>
+export const loadServiceProviderProfile = () =>
   (
     require('../screens/home/ServiceProviderProfile') as typeof import('../screens/home/ServiceProviderProfile')
   ).default;
