@@ -4,10 +4,12 @@ import { AppContext, appReducer, createAppActions, initialAppData } from '../com
 import { AuthContext, authReducer, initialAuthState } from '../common/AuthContext';
 import { mLoadingComponentRef } from '../common/LoadingUtil';
 import { StartStrings } from '../common/startStrings';
+import { LocalStorageKey } from '../common/storageKeys';
 import type { UserRecord } from '../common/UserContext';
 import { showToast } from '../common/utils';
 import type { Navigator } from '../components/navigation';
 import { PortalHost } from '../components/Portal';
+import { secureStore } from '../platform/secureStore';
 import { useIsConnected } from '../platform/useConnectivity';
 import SignUp from '../screens/account/SignUp';
 import { createSignUpDraftHolder, SignUpDraftContext } from '../screens/account/signUpDraft';
@@ -38,8 +40,10 @@ export default function MainNavigation() {
   const authActions = useMemo(() => createAuthActions(dispatch), []);
   const [redirectStep, setRedirectStep] = useState<string | null>(null);
   const [handedRecord, setHandedRecordState] = useState<UserRecord | null>(null);
-  // Nothing is drawn until the store is read: a stored session never shows the sign-in stack first.
-  const [restored, setRestored] = useState(false);
+  // Nothing is drawn until the store is read: a stored session never shows the sign-in stack first. Where
+  // the store tells at once that it holds no session token (the web's), the first screen is the
+  // registration screen whatever the read finds, and it is drawn without waiting for the read.
+  const [restored, setRestored] = useState(() => secureStore.holdsNow(LocalStorageKey.TOKEN) === false);
   const isConnected = useIsConnected();
   // The route the first screen asked for before the navigator was there; the navigator goes on to it.
   const firstRoute = useRef<RouteRequest | null>(null);

@@ -74,7 +74,7 @@ export const laterScreens = preloaded(() => import('./laterScreens'));
  * the first bundle runs, the fonts load and the store is read, instead of after the read.
  */
 export function preloadForStoredSession(): void {
-  if (secureStore.holdsNow(LocalStorageKey.TOKEN)) laterScreens.load().catch(() => {});
+  if (secureStore.holdsNow(LocalStorageKey.TOKEN) === true) laterScreens.load().catch(() => {});
 }
 
 /** Runs `task` once the browser has drawn the next frame (after the first screen is on it). */

@@ -5,6 +5,6 @@ export const secureStore: Store = {
   getItem: (key) => SecureStore.getItemAsync(key),
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   deleteItem: (key) => SecureStore.deleteItemAsync(key),
-  // The phones' bundle holds every screen: there is nothing to fetch early.
-  holdsNow: () => false,
+  // The keychain answers only asynchronously.
+  holdsNow: () => null,
 };

@@ -4,8 +4,9 @@ export interface SecureStore {
   setItem(key: string, value: string): Promise<void>;
   deleteItem(key: string): Promise<void>;
   /**
-   * Whether the key is held, answered at once where the store can (the web's); false where it cannot.
-   * Only a hint for preloading: the asynchronous read stays the answer.
+   * Whether the key is held, answered at once where the store can (the web's); null where it cannot (the
+   * phones'). For what can start before the asynchronous read: the preload of the signed-in chunk, and the
+   * first screen drawn without waiting for the read when no session is held.
    */
-  holdsNow(key: string): boolean;
+  holdsNow(key: string): boolean | null;
 }

@@ -95,6 +95,7 @@ describe('preloadForStoredSession', () => {
   it.each([
     [true, 1],
     [false, 0],
+    [null, 0],
   ])('with a token held at once (%s) fetches the later screens %i time(s)', (held, loads) => {
     const holds = jest.spyOn(secureStore, 'holdsNow').mockReturnValue(held);
     const load = jest.spyOn(laterScreens, 'load').mockResolvedValue({} as never);

@@ -97,6 +97,30 @@ describe('choosing the stack', () => {
   });
 });
 
+describe('the first drawing before the store is read', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, boolean, boolean | null]>([
+    ['tells at once that no session token is held (the web)', true, false],
+    ['tells at once that a token is held', false, true],
+    ['cannot tell at once (the phones)', false, null],
+  ])('where the secure store %s, the registration screen shows: %s', async (_case, shown, held) => {
+    const { secureStore } =
+      require('../../platform/secureStore') as typeof import('../../platform/secureStore');
+    jest.spyOn(secureStore, 'holdsNow').mockReturnValue(held);
+    // The read never ends: whatever shows was drawn without it.
+    const read = AsyncStorage.getItem;
+    AsyncStorage.getItem = () => new Promise(() => {});
+    try {
+      await render(<MainNavigation />);
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      expect(!!screen.queryByText(Strings.signupTitle)).toBe(shown);
+    } finally {
+      AsyncStorage.getItem = read;
+    }
+  });
+});
+
 describe('the profile fetch', () => {
   it.each([
     ['Seeker', ['BabySitter', 'HouseKeeper']],
