@@ -1,6 +1,7 @@
 // The gesture platform must be set up before any component is loaded (on phones; the web has none).
 import './src/platform/gestureRoot';
 import 'expo';
+// After 'expo', which sets up the chunk loader, and before the rest of the first bundle runs.
 import './src/app/storedSessionStart';
 import { AppRegistry, Platform } from 'react-native';
 import { APP_REGISTRATION_NAME } from './src/app/appInfo';

@@ -1,5 +1,5 @@
 import { preloadForStoredSession } from './preload';
 
-// Imported by index.ts before the rest of the first bundle: with a stored session the signed-in chunk is
-// asked for while that bundle still runs.
+// With a stored session the signed-in chunk is asked for while the first bundle still runs (index.ts imports
+// this module early for that).
 preloadForStoredSession();

@@ -32,9 +32,9 @@ export default function BottomSheetWrapper({
   children,
 }: BottomSheetWrapperProps) {
   const insets = useSafeAreaInsets();
-  // Nothing is drawn until the first show: screens open with their sheets shut, and drawing those (and
-  // loading the animation library behind them) would slow the screen's first frame. Once shown, the
-  // sheet stays mounted so that it can slide out.
+  // Nothing is drawn until the first show: screens open with their sheets shut, and drawing those (the
+  // modal library's tree and its animations) would slow the screen's first frame. Once shown, the sheet
+  // stays mounted so that it can slide out.
   const [shownOnce, setShownOnce] = useState(visible);
   if (visible && !shownOnce) setShownOnce(true);
   if (!shownOnce) return null;
