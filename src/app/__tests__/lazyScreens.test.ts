@@ -37,6 +37,21 @@ const cases: [registrar: string, screenModules: string[]][] = [
   ],
   ['MainStackNavigator', ['account/FAQScreens', 'home/ServiceProviderProfile', 'account/accountScreens']],
   ['Navigation', ['account/AuthStackNavigator']],
+  [
+    '../screens/account/AuthStackNavigator',
+    [
+      'account/accountScreens',
+      'account/MobileOtp',
+      'account/MoreInfo',
+      'account/MoreInfoBabySitter',
+      'account/OnBoarding',
+      'account/Otp',
+      'account/ProfileRegister',
+      'account/Register',
+      'account/SeekerInfo',
+      'account/SignIn',
+    ],
+  ],
 ];
 
 function loadWithRecordedScreens(registrar: string, screenModules: string[]) {
