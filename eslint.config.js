@@ -39,11 +39,12 @@ module.exports = defineConfig([
     },
   },
   {
-    // Modules required on first use with a literal require(): the navigators' screens (in getComponent)
-    // and the snackbar's bar. The web export evaluates a module's imports as soon as it runs.
+    // Modules required on first use with a literal require(): the navigators' screens (in getComponent),
+    // the snackbar's bar and the offline notice's window. The web export evaluates a module's imports as soon as it runs.
     files: [
       'src/app/BottomTabStack.tsx',
       'src/app/layers/AppSnackbar.tsx',
+      'src/app/layers/Internetoff.tsx',
       'src/app/MainStackNavigator.tsx',
       'src/app/Navigation.tsx',
       'src/app/screenConfigs.tsx',

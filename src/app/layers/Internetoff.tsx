@@ -1,29 +1,25 @@
-import { Image, Modal, StyleSheet, View } from 'react-native';
-import { StartStrings } from '../../common/startStrings';
-import EmptyStateScreen from '../../components/layout/EmptyStateScreen';
-import { Color } from '../../theme/colors';
+import { createElement, useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
 import { Images } from '../../theme/images';
+
+// The notice's window (with the toolkit's Modal) is required when the app first goes offline: it is in the
+// first bundle, so it needs no network, but a start that stays online does not run it.
+const loadNotice = () => (require('./OfflineNotice') as typeof import('./OfflineNotice')).default;
 
 /** The offline notice: covers the screen while `isVisible`; it has no control of its own. */
 export default function Internetoff({ isVisible }: { isVisible: boolean }) {
+  // Kept mounted once shown, so that it slides away when the connection is back.
+  const [shownOnce, setShownOnce] = useState(isVisible);
+  if (isVisible && !shownOnce) setShownOnce(true);
   return (
     <>
       {/* Loaded while still online: the web build fetches pictures only when first drawn. */}
       {isVisible ? null : <Image source={Images.no_internet} style={styles.preload} />}
-      <Modal transparent animationType="slide" visible={isVisible} onRequestClose={() => {}}>
-        <View style={styles.screen}>
-          <EmptyStateScreen
-            imageSource={Images.no_internet}
-            title={StartStrings.noInternetTitle}
-            description={StartStrings.noInternetDescription}
-          />
-        </View>
-      </Modal>
+      {shownOnce ? createElement(loadNotice(), { isVisible }) : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.SecondaryWhite },
   preload: { position: 'absolute', width: 1, height: 1, opacity: 0 },
 });
