@@ -19,7 +19,7 @@ import { Color, THEME } from '../theme/colors';
 import BottomTabStack from './BottomTabStack';
 import ErrorScreen from './ErrorScreen';
 import { iosBackButton, legalPageOptions } from './headerOptions';
-import { accountScreens, loadServiceProviderProfile } from './screenConfigs';
+import { loadLegalPage, loadServiceProviderProfile } from './screenConfigs';
 import { createInboxActions, createUserActions } from './signedInActions';
 import { createStack } from './stack';
 
@@ -28,7 +28,6 @@ const Stack = createStack();
 // The screens over the tabs are required when first shown, so their code does not run as the tabs start.
 const loadFaq = () =>
   (require('../screens/account/FAQScreens') as typeof import('../screens/account/FAQScreens')).default;
-const loadLegalPage = () => accountScreens().InformationViewer;
 
 const PROFILE_PARAMS = { providerView: false, seekerDataFromProviderView: {} };
 

@@ -34,6 +34,8 @@ const loadFavoriteScreen = () =>
   (require('../screens/home/FavoriteScreen') as typeof import('../screens/home/FavoriteScreen')).default;
 const loadReviewsScreen = () =>
   (require('../screens/home/ReviewsScreen') as typeof import('../screens/home/ReviewsScreen')).default;
+/** The legal pages' viewer (terms, privacy, cancellation), registered by every stack that shows them. */
+export const loadLegalPage = () => accountScreens().InformationViewer;
 export const loadServiceProviderProfile = () =>
   (
     require('../screens/home/ServiceProviderProfile') as typeof import('../screens/home/ServiceProviderProfile')
@@ -153,13 +155,13 @@ export const screenConfigs: readonly ScreenConfig[] = [
   },
   {
     name: AccountTabScreens.termsAndConditions,
-    getComponent: () => accountScreens().InformationViewer,
+    getComponent: loadLegalPage,
     initialParams: { type: SCREEN_PAGE.TERMS_CONDITIONS },
     options: titled(Strings.termsConditions),
   },
   {
     name: AccountTabScreens.cancellationPolicy,
-    getComponent: () => accountScreens().InformationViewer,
+    getComponent: loadLegalPage,
     initialParams: { type: SCREEN_PAGE.CANCEL_POLICY },
     options: titled(Strings.cancellationPolicy),
   },
@@ -171,7 +173,7 @@ export const screenConfigs: readonly ScreenConfig[] = [
   },
   {
     name: AccountTabScreens.privacyPolicy,
-    getComponent: () => accountScreens().InformationViewer,
+    getComponent: loadLegalPage,
     initialParams: { type: SCREEN_PAGE.PRIVACY_POLICY },
     options: titled(Strings.privacyPolicyText),
   },

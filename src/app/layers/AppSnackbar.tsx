@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { useApp } from '../../common/AppContext';
 import { Portal } from '../../components/Portal';
+import { useShownOnce } from '../../components/useShownOnce';
 import { StartStrings } from '../../common/startStrings';
 import { isAndroid } from '../../platform/os';
 import { Color } from '../../theme/colors';
@@ -61,9 +62,7 @@ export function TopSnackbar({
   // The rule places the bar's lower edge for the lines it allows for; a longer text would grow the bar
   // upwards, off the top of the screen: it grows downwards instead, its top where the rule puts it.
   const [barHeight, setBarHeight] = useState(0);
-  const [shownOnce, setShownOnce] = useState(visible);
-  if (visible && !shownOnce) setShownOnce(true);
-  if (!shownOnce) return null;
+  if (!useShownOnce(visible)) return null;
   const { Snackbar, SNACKBAR_MIN_HEIGHT } = snackbarModule();
   const planned = SNACKBAR_MIN_HEIGHT + extraHeight;
   const lift =

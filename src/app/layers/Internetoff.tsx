@@ -1,5 +1,6 @@
-import { createElement, useState } from 'react';
+import { createElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
+import { useShownOnce } from '../../components/useShownOnce';
 import { Images } from '../../theme/images';
 
 // The notice's window (with the toolkit's Modal) is required when the app first goes offline: it is in the
@@ -9,8 +10,7 @@ const loadNotice = () => (require('./OfflineNotice') as typeof import('./Offline
 /** The offline notice: covers the screen while `isVisible`; it has no control of its own. */
 export default function Internetoff({ isVisible }: { isVisible: boolean }) {
   // Kept mounted once shown, so that it slides away when the connection is back.
-  const [shownOnce, setShownOnce] = useState(isVisible);
-  if (isVisible && !shownOnce) setShownOnce(true);
+  const shownOnce = useShownOnce(isVisible);
   return (
     <>
       {/* Loaded while still online: the web build fetches pictures only when first drawn. */}

@@ -1,10 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Color } from '../../theme/colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../theme/scaling';
 import { noop } from '../noop';
+import { useShownOnce } from '../useShownOnce';
 
 export const SHEET_IN_MS = 500;
 export const SHEET_OUT_MS = 400;
@@ -35,9 +36,7 @@ export default function BottomSheetWrapper({
   // Nothing is drawn until the first show: screens open with their sheets shut, and drawing those (the
   // modal library's tree and its animations) would slow the screen's first frame. Once shown, the sheet
   // stays mounted so that it can slide out.
-  const [shownOnce, setShownOnce] = useState(visible);
-  if (visible && !shownOnce) setShownOnce(true);
-  if (!shownOnce) return null;
+  if (!useShownOnce(visible)) return null;
   return (
     <Modal
       isVisible={visible}

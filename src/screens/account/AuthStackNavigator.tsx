@@ -1,4 +1,5 @@
 import { legalPageOptions } from '../../app/headerOptions';
+import { loadLegalPage } from '../../app/screenConfigs';
 import { createStack } from '../../app/stack';
 import { SCREEN_PAGE } from '../../common/enums';
 import ScreenNames from '../../common/routeNames';
@@ -10,8 +11,6 @@ const Stack = createStack();
 
 // The steps after the registration screen are required when first shown: their code runs then, not when
 // the stack starts (the registration screen is drawn before the stack, so it is always loaded).
-const loadInformationViewer = () =>
-  (require('./accountScreens') as typeof import('./accountScreens')).InformationViewer;
 const loadMobileOtp = () => (require('./MobileOtp') as typeof import('./MobileOtp')).default;
 const loadMoreInfo = () => (require('./MoreInfo') as typeof import('./MoreInfo')).default;
 const loadMoreInfoBabySitter = () =>
@@ -64,13 +63,13 @@ export default function AuthStackNavigator({ loggedOut = false }: { loggedOut?: 
       />
       <Stack.Screen
         name={ScreenNames.termsAndConditions}
-        getComponent={loadInformationViewer}
+        getComponent={loadLegalPage}
         initialParams={{ type: SCREEN_PAGE.TERMS_CONDITIONS }}
         options={legalPageOptions(Strings.termsConditions)}
       />
       <Stack.Screen
         name={ScreenNames.privacyPolicy}
-        getComponent={loadInformationViewer}
+        getComponent={loadLegalPage}
         initialParams={{ type: SCREEN_PAGE.PRIVACY_POLICY }}
         options={legalPageOptions(Strings.privacyPolicyText)}
       />
