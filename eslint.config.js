@@ -2,6 +2,12 @@ const { defineConfig } = require('eslint/config');
 const globals = require('globals');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The date library gets its plugins in one module; importing the package itself skips them.
+const dateLibrary = {
+  name: 'dayjs',
+  message: 'Import dayjs from src/common/dayjs: it extends the library with the plugins the app relies on.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -21,6 +27,11 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    files: ['src/**'],
+    ignores: ['src/common/dayjs.ts', '**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [dateLibrary] }] },
+  },
+  {
     // Screens draw text through the kit, which switches system font scaling off on every text and input.
     files: ['src/screens/**'],
     rules: {
@@ -33,6 +44,7 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput'],
               message: 'Use the kit texts and inputs from src/components: they turn font scaling off.',
             },
+            dateLibrary,
           ],
         },
       ],

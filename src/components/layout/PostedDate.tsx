@@ -1,9 +1,6 @@
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
+import dayjs from '../../common/dayjs';
 import { Strings } from '../../common/strings';
 import { SmMedium, XsMedium } from '../CommonTexts';
-
-dayjs.extend(relativeTime);
 
 interface PostedDateProps {
   createdAt?: dayjs.ConfigType;

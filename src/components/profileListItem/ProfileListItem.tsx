@@ -1,9 +1,9 @@
-import dayjs from 'dayjs';
 import { Image as CachedImage } from 'expo-image';
 import { memo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { appConfig } from '../../api/config';
 import { favoriteProfile } from '../../api/feedRequests';
+import dayjs from '../../common/dayjs';
 import { API_TYPE, ApiResponse, Params } from '../../common/enums';
 import { Strings } from '../../common/strings';
 import { showToast } from '../../common/utils';

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '../../../common/dayjs';
 import SelectableCalendar from '../../../components/calendar/SelectableCalendar';
 import { DATE_FORMAT } from '../../../common/dates';
 
