@@ -196,6 +196,7 @@ export default function Invoice() {
         invoiceDetails={invoice}
         onClose={() => screen.open('editor', false)}
         onSave={screen.saveSchedule}
+        priceFailed={screen.priceState === 'failed'}
         type={type}
       />
       {isSeeker ? (

@@ -38,6 +38,8 @@ export interface InvoiceDateAndTimeSelectionProps {
   invoiceDetails: InvoiceRecord;
   onClose: () => void;
   onSave: (slots: TimeSlot[]) => void;
+  /** The last pricing of this schedule failed: saving it again is the way to retry. */
+  priceFailed?: boolean;
   /** The business type of the buttons' gradient. */
   type?: string;
 }
@@ -53,6 +55,7 @@ export default function InvoiceDateAndTimeSelection({
   invoiceDetails,
   onClose,
   onSave,
+  priceFailed = false,
   type,
 }: InvoiceDateAndTimeSelectionProps) {
   const [marks, setMarks] = useState<MarkedDateMap>({});
@@ -67,6 +70,8 @@ export default function InvoiceDateAndTimeSelection({
   const today = dayjs().format(DATE_FORMAT);
   const firstDay = initialDate && initialDate <= today ? initialDate : today;
   const changed = slotsDiffer(slots, slotsOf(availability));
+  // Sending waits for a current price, so an unpriced schedule must stay savable even unchanged.
+  const savable = changed || priceFailed;
   const firstMarked = Object.keys(marks).sort()[0];
 
   const save = () => {
@@ -111,7 +116,7 @@ export default function InvoiceDateAndTimeSelection({
                 }
               />
               <View style={styles.gap} />
-              <GradientButton type={type} title={Strings.save} disabled={!changed} actionHandler={save} />
+              <GradientButton type={type} title={Strings.save} disabled={!savable} actionHandler={save} />
             </View>
           </ScrollView>
         </ScreenContainer>

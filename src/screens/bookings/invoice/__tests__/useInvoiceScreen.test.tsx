@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { alertsFake } from '../../../../../test/fakes/alerts';
 import { recalculateInvoice, requestInvoice } from '../../../../api/invoiceRequests';
@@ -8,6 +8,7 @@ import type { InvoiceRecord } from '../../../../common/invoice';
 import { LoadingUtil } from '../../../../common/LoadingUtil';
 import { Strings } from '../../../../common/strings';
 import { checkExtraExpenses } from '../AddExtraExpensesModal';
+import InvoiceDateAndTimeSelection from '../InvoiceDateAndTimeSelection';
 import {
   PDF_STEP_MS,
   sendOrUpdateInvoiceHelper,
@@ -127,6 +128,36 @@ describe('recalculation', () => {
     calc.mockResolvedValueOnce({ ok: true, feeCalc: { providerView: { subTotal: 28 } } });
     await act(async () => probe.screen.saveSchedule([{ ...SLOT, endTime: '11:00' }]));
     expect(probe.screen.primary?.enabled).toBe(true);
+  });
+
+  it('after a failed pricing the editor saves the same schedule again, and a price then allows sending', async () => {
+    // The worked day lies in the past, as the editor requires.
+    jest.setSystemTime(new Date(2026, 4, 20, 10));
+    await show({ applicationId: 'app1', actionType: 'SEND_INVOICE' });
+    calc.mockResolvedValueOnce({ ok: false, text: 'failed' });
+    await act(async () => probe.screen.saveSchedule([SLOT]));
+    expect(probe.screen.primary?.enabled).toBe(false);
+
+    // The editor reopened as the screen draws it: the schedule on screen is the one that failed.
+    const editor = () => (
+      <InvoiceDateAndTimeSelection
+        visible
+        availability={probe.screen.schedule}
+        invoiceDetails={probe.screen.invoice}
+        onClose={() => {}}
+        onSave={probe.screen.saveSchedule}
+        priceFailed={probe.screen.priceState === 'failed'}
+      />
+    );
+    const view = await render(editor());
+    calc.mockResolvedValueOnce({ ok: true, feeCalc: { providerView: { subTotal: 42 } } });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: Strings.save })));
+    expect(calc).toHaveBeenCalledTimes(2);
+    expect(calc.mock.calls[1][0]).toEqual(calc.mock.calls[0][0]);
+    expect(probe.screen.primary?.enabled).toBe(true);
+
+    await view.rerender(editor());
+    expect(screen.getByRole('button', { name: Strings.save })).toBeDisabled();
   });
 
   it('keeps the extra amount through a recalculation, and the seeker never recalculates', async () => {
