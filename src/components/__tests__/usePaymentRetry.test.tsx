@@ -18,7 +18,7 @@ async function setup(priceKey: number) {
   });
 }
 
-it('re-sends a refused request with the same payment record instead of opening the sheet again', async () => {
+it('re-sends a refused request with the same payment record, and once accepted sends nothing more', async () => {
   const { result } = await setup(5430);
   const send = jest
     .fn<Promise<boolean>, [PaymentInfo]>()
@@ -37,11 +37,14 @@ it('re-sends a refused request with the same payment record instead of opening t
   expect(openSheet).not.toHaveBeenCalled();
   expect(send.mock.calls).toEqual([[info(54.3)], [info(54.3)]]);
   expect(result.current.heldPaymentInfo).toBeNull();
+  expect(result.current.done).toBe(true);
 
+  // A second tap before the screen shows its success: no new sheet, so no second request or hold.
   await act(async () => {
     await result.current.confirm(openSheet, send);
   });
-  expect(openSheet).toHaveBeenCalledTimes(1);
+  expect(openSheet).not.toHaveBeenCalled();
+  expect(send).toHaveBeenCalledTimes(2);
 });
 
 it.each<[string, () => Promise<boolean>]>([
@@ -55,6 +58,7 @@ it.each<[string, () => Promise<boolean>]>([
   });
   expect(accepted).toBe(false);
   expect(result.current.heldPaymentInfo).toEqual(info(54.3));
+  expect(result.current.done).toBe(false);
 });
 
 it('drops the record when the price changes, so the next confirmation opens the sheet', async () => {

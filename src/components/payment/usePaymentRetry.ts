@@ -8,10 +8,15 @@ export type SendWithPayment = (paymentInfo: PaymentInfo) => Promise<boolean>;
  * Keeps the payment record of a successful authorisation until the server has accepted the request it
  * goes with, so a failed request is sent again with the same hold instead of opening a second one.
  * A change of `priceKey` (the price being paid) drops it: a new price needs a new authorisation.
+ * Once the server has accepted, the main button is done: a second tap would place a second request and
+ * a second hold.
  */
 export function usePaymentRetry(priceKey: string | number | null | undefined) {
   const [held, setHeld] = useState<PaymentInfo | null>(null);
+  const [done, setDone] = useState(false);
   const sending = useRef(false);
+  // Read by a tap that comes before the screen has drawn the done state.
+  const accepted = useRef(false);
   const key = useRef(priceKey);
 
   useEffect(() => {
@@ -27,9 +32,13 @@ export function usePaymentRetry(priceKey: string | number | null | undefined) {
     sending.current = true;
     setHeld(paymentInfo);
     try {
-      const accepted = await send(paymentInfo);
-      if (accepted) setHeld(null);
-      return accepted;
+      const ok = await send(paymentInfo);
+      if (ok) {
+        accepted.current = true;
+        setDone(true);
+        setHeld(null);
+      }
+      return ok;
     } catch {
       return false;
     } finally {
@@ -37,14 +46,18 @@ export function usePaymentRetry(priceKey: string | number | null | undefined) {
     }
   }, []);
 
-  /** The main button: re-sends with the held record, or opens the payment sheet when there is none. */
+  /**
+   * The main button: re-sends with the held record, or opens the payment sheet when there is none;
+   * nothing once the request was accepted.
+   */
   const confirm = useCallback(
     (openSheet: () => void, send: SendWithPayment): Promise<boolean> | void => {
+      if (accepted.current) return;
       if (held) return submit(held, send);
       openSheet();
     },
     [held, submit],
   );
 
-  return { heldPaymentInfo: held, submit, confirm };
+  return { heldPaymentInfo: held, done, submit, confirm };
 }

@@ -188,7 +188,7 @@ export default function JobRequest() {
         <View style={styles.error}>
           <ErrorText errorMessage={termsError ? Strings.agreeToTermsWarning : ''} />
         </View>
-        {sections.renderPrimaryButton(Strings.confirmBooking, openPaymentModal)}
+        {sections.renderPrimaryButton(Strings.confirmBooking, openPaymentModal, retry.done)}
       </ScrollView>
       <PaymentMethod
         show={sheetShown}

@@ -178,7 +178,7 @@ export default function PostJob() {
           actionHandler: form.isDirectBooking ? booking.sendRequest : () => form.handleRequest(true),
           isDirectBooking: form.isDirectBooking,
           isEditing: form.isEditing,
-          disabled: form.isDirectBooking && !booking.hasPrice,
+          disabled: form.isDirectBooking && (!booking.hasPrice || booking.booked),
         })}
         {sections.renderReviewBtn({
           actionHandler: () => form.handleRequest(false),

@@ -137,7 +137,7 @@ export default function ReviewJobAndBooking() {
         {sections.renderPrimaryButton(
           title,
           () => void mainAction(),
-          isDirectBooking && !item.isEditing && !price,
+          isDirectBooking && !item.isEditing && (!price || retry.done),
         )}
         {sections.renderEditJobOrDeclineButton(Strings.editJob, () => navigation.goBack())}
       </ScrollView>

@@ -150,6 +150,8 @@ export function useDirectBooking({
   return {
     price,
     hasPrice: price !== null,
+    /** The booking went through; the alert is on its way. */
+    booked: retry.done,
     extraData,
     sendRequest,
     onSheetResponse,

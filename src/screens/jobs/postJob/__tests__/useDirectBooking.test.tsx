@@ -177,7 +177,7 @@ describe('booking request after the hold', () => {
     stripe: { customerId: 'cus', ephemeralKey: 'ek', clientSecret: 'sec' },
   };
 
-  it('re-sends a refused booking with the same payment instead of opening the sheet again', async () => {
+  it('re-sends a refused booking with the same payment, and refuses a second one once booked', async () => {
     jest.useFakeTimers();
     try {
       await render(<Harness />);
@@ -194,7 +194,13 @@ describe('booking request after the hold', () => {
       expect(book.mock.calls[1][0]).toMatchObject({
         paymentInfo: { amount: 50, currency: 'EUR', stripe: ANSWER.stripe },
       });
-      await act(async () => jest.advanceTimersByTime(REQUEST_SENT_ALERT_DELAY_MS - 1));
+      // Booked: a tap while the alert is on its way opens no sheet for a second booking.
+      expect(probe.booking.booked).toBe(true);
+      await act(async () => jest.advanceTimersByTime(500));
+      await act(async () => probe.booking.sendRequest());
+      expect(probe.latest.paymentSheetShown).toBe(false);
+      expect(book).toHaveBeenCalledTimes(2);
+      await act(async () => jest.advanceTimersByTime(REQUEST_SENT_ALERT_DELAY_MS - 501));
       expect(alertsFake.alerts.map((a) => a.title)).not.toContain(Strings.requestSend);
       await act(async () => jest.advanceTimersByTime(1));
       alertsFake.press(Strings.ok);
