@@ -75,6 +75,7 @@ export function createInboxActions(dispatch: Dispatch<InboxAction>): InboxAction
     updateUserListOnNewMessage(newMessage, chatsFeed) {
       const moved = moveThreadToFront(newMessage, chatsFeed);
       if (moved) dispatch({ type: 'UPDATE_USER_LIST', chatsFeed: moved });
+      return moved;
     },
   };
 }

@@ -60,7 +60,11 @@ export function moveThreadToFront(
 
 export interface InboxActions {
   fetchData(options?: { fetchWithLoader?: boolean }): Promise<void>;
-  updateUserListOnNewMessage(newMessage: ChatThread, chatsFeed: ChatsFeed | null | undefined): void;
+  /** Moves the thread to the front of `chatsFeed`; gives the moved feed, or null when nothing moved. */
+  updateUserListOnNewMessage(
+    newMessage: ChatThread,
+    chatsFeed: ChatsFeed | null | undefined,
+  ): ChatsFeed | null;
 }
 
 export interface InboxContextValue {

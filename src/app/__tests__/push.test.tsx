@@ -60,6 +60,21 @@ describe('setNotificationToken', () => {
     expect(permissionsFake.calls).toEqual(os === 'android' ? [`android:${POST_NOTIFICATIONS}`] : []);
   });
 
+  // Before API 33 there is no permission to ask for: asking would answer "never_ask_again".
+  it.each([
+    [32, 'never_ask_again', false, ['registerDeviceForRemoteMessages', 'getToken']],
+    [33, 'never_ask_again', true, []],
+    [33, 'granted', true, ['registerDeviceForRemoteMessages', 'getToken']],
+  ] as const)('Android API %i answering %s', async (level, androidAnswer, asks, calls) => {
+    setOSForTesting('android');
+    permissionsFake.androidApiLevel = level;
+    const POST_NOTIFICATIONS = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
+    permissionsFake.answerAndroid(POST_NOTIFICATIONS, androidAnswer);
+    await setNotificationToken();
+    expect(pushMessagingFake.calls).toEqual(calls);
+    expect(permissionsFake.calls).toEqual(asks ? [`android:${POST_NOTIFICATIONS}`] : []);
+  });
+
   it('swallows a failing push service', async () => {
     setOSForTesting('ios');
     pushMessagingFake.failNext('getToken');

@@ -136,7 +136,10 @@ export default function Messages() {
             showDEVError(null, 'chat list: event without data');
             return;
           }
-          inboxActions.updateUserListOnNewMessage(newMessage, feedRef.current);
+          // The next event may come before the re-render: it must move threads on this feed, not the last
+          // rendered one.
+          const moved = inboxActions.updateUserListOnNewMessage(newMessage, feedRef.current);
+          if (moved) feedRef.current = moved;
         });
       })();
       return () => {

@@ -125,6 +125,35 @@ export function withIncoming(
   return [incoming, ...messages];
 }
 
+/**
+ * The list after a history reply: the history under the user's own copies it does not hold (pending or
+ * failed), so that nothing typed goes when the connection comes back. A copy the server took while its
+ * acknowledgement and echo went with the old connection is in the history, new to the list: it is matched
+ * as its echo would be (the server id, or the oldest copy with the same text).
+ */
+export function withHistory(
+  messages: readonly ChatMessageRecord[],
+  history: readonly ChatMessageRecord[],
+  ownId: string | undefined,
+): ChatMessageRecord[] {
+  const held = new Set(history.map((m) => m._id));
+  const copies = messages.filter((m) => m.sendState && !(m.serverId && held.has(m.serverId)));
+  const listed = new Set(messages.filter((m) => !m.sendState).map((m) => m._id));
+  const named = new Set(messages.map((m) => m.sendState && m.serverId));
+  // Oldest first, as the echoes would have come.
+  for (let i = history.length - 1; i >= 0; i--) {
+    const h = history[i];
+    if (ownId === undefined || h.user._id !== ownId || listed.has(h._id) || named.has(h._id)) continue;
+    for (let j = copies.length - 1; j >= 0; j--) {
+      if (!copies[j].serverId && copies[j].text === h.text) {
+        copies.splice(j, 1);
+        break;
+      }
+    }
+  }
+  return [...copies, ...history];
+}
+
 const dayOf = (value: Date | Dayjs) => toDeviceZone(dayjs(value)).format('YYYY-MM-DD');
 
 /**

@@ -5,6 +5,7 @@ import {
   fromPushed,
   historyNewestFirst,
   viewedMarkFor,
+  withHistory,
   withIncoming,
   type ChatMessageRecord,
   type ChatRoomInfo,
@@ -54,13 +55,22 @@ export function useChatConversation({
 }: Options): ChatConversation {
   const [messages, setMessages] = useState<ChatMessageRecord[]>([]);
   const [room, setRoom] = useState<ChatRoomInfo | null>(null);
-  // Loading from the start when there is a conversation to load.
-  const [loading, setLoading] = useState(!!otherId && !!token);
+  // Loading from the start when there is a conversation to load, and again whenever that changes: the
+  // token may come only after the first render.
+  const connectKey = otherId && token ? `${otherId} ${token}` : null;
+  const [loading, setLoading] = useState(connectKey !== null);
+  const [seenConnectKey, setSeenConnectKey] = useState(connectKey);
+  if (connectKey !== seenConnectKey) {
+    setSeenConnectKey(connectKey);
+    setLoading(connectKey !== null);
+  }
   const [connected, setConnected] = useState(false);
   const socketRef = useRef<ChatSocket | null>(null);
   const callbacks = useRef({ onLoading, onSent });
   const ownIdRef = useRef(ownId);
   const messagesRef = useRef(messages);
+  // The room whose history the list holds.
+  const listRoomRef = useRef<string | undefined>(undefined);
   useEffect(() => {
     callbacks.current = { onLoading, onSent };
     ownIdRef.current = ownId;
@@ -91,7 +101,12 @@ export function useChatConversation({
             showDEVError(null, `${LOG}: history without data`);
             return;
           }
-          setMessages(historyNewestFirst(data.messageList));
+          // A reconnection's history must not take the copies still pending or failed; another
+          // conversation's list is replaced.
+          const history = historyNewestFirst(data.messageList);
+          const sameRoom = !!data.roomId && data.roomId === listRoomRef.current;
+          listRoomRef.current = data.roomId;
+          setMessages((list) => (sameRoom ? withHistory(list, history, ownIdRef.current) : history));
           setRoom({ ...data, userInfo: data.userInfo ?? null });
           if (data.roomId && socket.connected) {
             socket.emit(

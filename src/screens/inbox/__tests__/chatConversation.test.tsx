@@ -10,7 +10,9 @@ let hook: typeof import('../useChatConversation');
 
 const SEEKER_ID = '64a000000000000000000001';
 const SITTER_ID = '64a000000000000000000002';
+const KEEPER_ID = '64a000000000000000000003';
 const ROOM = '64d000000000000000000001';
+const ROOM_WITH_KEEPER = '64d000000000000000000002';
 
 beforeAll(async () => {
   api = await startApiServer();
@@ -55,6 +57,20 @@ async function sitterSocket(): Promise<Socket> {
 
 const texts = (c: ChatConversation) => c.messages.map((m) => m.text);
 
+/** The server takes no `sendMessage` from connections made from now on, until the returned stop. */
+function dropSends() {
+  let dropping = true;
+  const onConnection = (socket: { use: (fn: (packet: unknown[], next: () => void) => void) => void }) =>
+    socket.use(([event], next) => {
+      if (!dropping || event !== 'sendMessage') next();
+    });
+  api.dev.chat.io.on('connection', onConnection);
+  return () => {
+    dropping = false;
+    api.dev.chat.io.off('connection', onConnection);
+  };
+}
+
 describe('loading', () => {
   it('connects over WebSocket only: no long-polling request ever carries the token', async () => {
     const token = api.signInAs(SEEKER);
@@ -76,6 +92,25 @@ describe('loading', () => {
         { senderId: SEEKER_ID, receiverId: SITTER_ID, roomId: ROOM },
       ]),
     );
+    await unmount();
+  });
+
+  it('is on while the history loads when the token comes after the first render', async () => {
+    const token = api.signInAs(SEEKER);
+    const seen: boolean[] = [];
+    const { result, rerender, unmount } = await renderHook(
+      ({ t }: { t: string | null }) => {
+        const conversation = hook.useChatConversation({ otherId: SITTER_ID, ownId: SEEKER_ID, token: t });
+        seen.push(conversation.loading);
+        return conversation;
+      },
+      { initialProps: { t: null as string | null } },
+    );
+    await rerender({ t: token });
+    await waitFor(() => expect(result.current.room?.roomId).toBe(ROOM));
+    expect(result.current.loading).toBe(false);
+    expect(seen[0]).toBe(false);
+    expect(seen).toContain(true);
     await unmount();
   });
 
@@ -238,6 +273,72 @@ describe('a forced reconnection', () => {
       timeout: 8000,
     });
     expect(events.filter((e) => e.event === 'fetchAllMessages')).toHaveLength(2);
+    await unmount();
+  });
+
+  // The link died unnoticed: the message never reached the server. Its wait ends before the
+  // reconnection, or with the disconnection.
+  it.each([
+    ['waited for in vain', 200, 'failed'],
+    ['still waited for', 60_000, 'pending'],
+  ] as const)('keeps a copy %s as not sent, to be sent again', async (_name, ackMs, before) => {
+    const events = serverEvents();
+    const stopDropping = dropSends();
+    const token = api.signInAs(SEEKER);
+    const { result, unmount } = await renderHook(() =>
+      hook.useChatConversation({ otherId: SITTER_ID, ownId: SEEKER_ID, token, ackTimeoutMs: ackMs }),
+    );
+    await waitFor(() => expect(result.current.canSend).toBe(true));
+    await act(async () => void result.current.send('my lost words'));
+    const localId = result.current.messages[0]._id;
+    await waitFor(() => expect(result.current.messages[0].sendState).toBe(before));
+    stopDropping();
+    api.dev.store.table<Record<string, unknown>>('chatMessages').push({
+      _id: 'later1',
+      roomId: ROOM,
+      sender: SITTER_ID,
+      receiver: SEEKER_ID,
+      message: 'written while you were away',
+      createdAt: '2025-03-05T10:00:00.000Z',
+    });
+    api.dev.chat.forceReconnect();
+    await waitFor(() => expect(result.current.messages[1]?.text).toBe('written while you were away'), {
+      timeout: 5000,
+    });
+    expect(events.filter((e) => e.event === 'fetchAllMessages')).toHaveLength(2);
+    expect(result.current.messages[0]).toMatchObject({
+      _id: localId,
+      text: 'my lost words',
+      sendState: 'failed',
+    });
+
+    await waitFor(() => expect(result.current.canSend).toBe(true));
+    await act(async () => result.current.resend(localId));
+    await waitFor(() => expect(result.current.messages.filter((m) => m.sendState)).toEqual([]));
+    expect(texts(result.current).filter((t) => t === 'my lost words')).toHaveLength(1);
+    expect(
+      api.dev.store.table<{ message: string }>('chatMessages').filter((m) => m.message === 'my lost words'),
+    ).toHaveLength(1);
+    await unmount();
+  });
+});
+
+describe('another conversation', () => {
+  it("does not list the last one's unsent copies", async () => {
+    const stopDropping = dropSends();
+    const token = api.signInAs(SEEKER);
+    const { result, rerender, unmount } = await renderHook(
+      ({ otherId }: { otherId: string }) =>
+        hook.useChatConversation({ otherId, ownId: SEEKER_ID, token, ackTimeoutMs: 200 }),
+      { initialProps: { otherId: SITTER_ID } },
+    );
+    await waitFor(() => expect(result.current.canSend).toBe(true));
+    await act(async () => void result.current.send('for Carmen only'));
+    await waitFor(() => expect(result.current.messages[0].sendState).toBe('failed'));
+    stopDropping();
+    await rerender({ otherId: KEEPER_ID });
+    await waitFor(() => expect(result.current.room?.roomId).toBe(ROOM_WITH_KEEPER));
+    expect(texts(result.current)).not.toContain('for Carmen only');
     await unmount();
   });
 });

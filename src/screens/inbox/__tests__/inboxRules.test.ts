@@ -7,6 +7,7 @@ import {
   lastSeenText,
   threadAge,
   viewedMarkFor,
+  withHistory,
   withIncoming,
   type ChatMessageRecord,
 } from '../chatMessages';
@@ -127,6 +128,66 @@ describe('an incoming message', () => {
     ['is added as the newest otherwise', [msg('s1', 'a', HER)], msg('s2', 'b', HER), ['s2', 's1']],
   ])('%s', (_n, list, incoming, ids) => {
     expect(withIncoming(list, incoming, ME).map((m) => m._id)).toEqual(ids);
+  });
+});
+
+describe('a history reply', () => {
+  const at = new Date('2025-03-10T12:00:00Z');
+  const msg = (
+    id: string,
+    text: string,
+    from: string,
+    extra: Partial<ChatMessageRecord> = {},
+  ): ChatMessageRecord => ({ _id: id, text, createdAt: at, user: { _id: from }, ...extra });
+  const listed = [msg('s1', 'hi', ME), msg('s0', 'hello', HER)];
+
+  it.each([
+    [
+      'keeps the pending and failed copies it does not hold, on top',
+      [msg('l2', 'b', ME, { sendState: 'pending' }), msg('l1', 'a', ME, { sendState: 'failed' }), ...listed],
+      [msg('s2', 'later', HER), ...listed],
+      ['l2', 'l1', 's2', 's1', 's0'],
+    ],
+    [
+      'drops a copy whose acknowledged id it holds',
+      [msg('l1', 'a', ME, { sendState: 'pending', serverId: 's2' }), ...listed],
+      [msg('s2', 'a', ME), ...listed],
+      ['s2', 's1', 's0'],
+    ],
+    [
+      'drops the oldest copy with the text of a new own message, as its echo would',
+      [
+        msg('l2', 'hi', ME, { sendState: 'pending' }),
+        msg('l1', 'hi', ME, { sendState: 'failed' }),
+        ...listed,
+      ],
+      [msg('s2', 'hi', ME), ...listed],
+      ['l2', 's2', 's1', 's0'],
+    ],
+    [
+      'keeps a copy with the text of an own message listed before',
+      [msg('l1', 'hi', ME, { sendState: 'failed' }), ...listed],
+      listed,
+      ['l1', 's1', 's0'],
+    ],
+    [
+      "keeps a copy with the text of the other party's new message",
+      [msg('l1', 'ok', ME, { sendState: 'pending' }), ...listed],
+      [msg('s2', 'ok', HER), ...listed],
+      ['l1', 's2', 's1', 's0'],
+    ],
+    [
+      'does not match the text of a message another copy was acknowledged as',
+      [
+        msg('l2', 'hi', ME, { sendState: 'pending' }),
+        msg('l1', 'hi', ME, { sendState: 'pending', serverId: 's2' }),
+        ...listed,
+      ],
+      [msg('s2', 'hi', ME), ...listed],
+      ['l2', 's2', 's1', 's0'],
+    ],
+  ])('%s', (_n, list, history, ids) => {
+    expect(withHistory(list, history, ME).map((m) => m._id)).toEqual(ids);
   });
 });
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { io, type Socket } from 'socket.io-client';
+import { threadFor, threads } from '../../../../server/chatThreads';
 import { notifyUser } from '../../../../server/notify';
 import { alertsFake } from '../../../../test/fakes/alerts';
 import { SEEKER, startApiServer, type ApiServer } from '../../../../test/helpers/apiServer';
@@ -16,6 +17,7 @@ let navigationRef: typeof NavigationRefModule.navigationRef;
 const SEEKER_ID = '64a000000000000000000001';
 const SITTER_ID = '64a000000000000000000002';
 const KEEPER_ID = '64a000000000000000000003';
+const ROOM_WITH_SITTER = '64d000000000000000000001';
 const ROOM_WITH_KEEPER = '64d000000000000000000002';
 
 beforeAll(async () => {
@@ -155,6 +157,27 @@ describe('the chat list', () => {
     expect(names()).toEqual(["José O'Neill", 'Carmen Núñez']);
     expect(screen.getAllByTestId('chat-badge').map((b) => b.props.children)).toHaveLength(2);
     expect(screen.queryAllByTestId('tab-icon-chats-dot')).toHaveLength(dotsBefore);
+  });
+
+  it('moves both conversations when their messages come at the same moment', async () => {
+    await signedInSeeker();
+    await go('chatstab');
+    await screen.findByText("José O'Neill", {}, { timeout: 5000 });
+    await waitFor(() => expect(api.dev.chat.connectionsOf(SEEKER_ID)).toBe(1), { timeout: 5000 });
+    const newMessage = (roomId: string, text: string) => {
+      const thread = threads(api.dev.store).find((t) => t._id === roomId)!;
+      thread.lastMessage = text;
+      thread.unread = { ...thread.unread, [SEEKER_ID]: (thread.unread?.[SEEKER_ID] ?? 0) + 1 };
+      return { data: { newMessage: threadFor(api.dev.store, thread, SEEKER_ID) } };
+    };
+    // Both in one tick, before the list re-renders.
+    const room = api.dev.chat.io.to(`user:${SEEKER_ID}`);
+    room.emit(`onNewMessage/${SEEKER_ID}`, newMessage(ROOM_WITH_KEEPER, 'Mañana a las diez'));
+    room.emit(`onNewMessage/${SEEKER_ID}`, newMessage(ROOM_WITH_SITTER, 'Voy en camino'));
+    await screen.findByText('Voy en camino', {}, { timeout: 5000 });
+    expect(screen.queryByText('Mañana a las diez')).not.toBeNull();
+    // The sitter had two unread, the keeper none.
+    expect(screen.getAllByTestId('chat-badge').map((b) => b.props.children.props.title)).toEqual(['3', '1']);
   });
 });
 
