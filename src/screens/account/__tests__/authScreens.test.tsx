@@ -161,6 +161,24 @@ describe('resuming a stored sign-up step', () => {
     expect(navigationState()).not.toContain('Kelo#Newbie1');
   });
 
+  it.each([
+    ['the mobile step, token held: that step', 'MobileScreen', 't', 'Register'],
+    ['the mobile step, token gone: the sign-in screen', 'MobileScreen', null, 'SignUp'],
+    ['the basic profile, token gone: the sign-in screen', 'ProfileScreen', null, 'SignUp'],
+    ['a questionnaire, token gone: the sign-in screen', 'MoreInfoScreen', null, 'SignUp'],
+  ])('"Yes" on %s', async (_name, step, token, route) => {
+    await AsyncStorage.multiSet([
+      ['redirectScreen', step],
+      ['role', 'Seeker'],
+    ]);
+    if (token) secureStoreFake.values.set('token', token);
+    await openRegistration();
+    await waitFor(() => expect(alertsFake.last()?.title).toBe('Continue Signup'));
+    await act(async () => alertsFake.press('Yes'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route), { timeout: 5000 });
+    await settle();
+  });
+
   it('"No" removes every stored key and stays', async () => {
     await AsyncStorage.multiSet([
       ['redirectScreen', 'MobileScreen'],
