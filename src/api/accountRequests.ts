@@ -84,6 +84,8 @@ export async function VerifyEmail(navigation: RequestNavigation, code: string, e
     }
     LoadingUtil.dismissLoading();
     const role = typeof data.role === 'string' ? data.role : '';
+    // A new session: a profile cached by an earlier one must not be handed to it.
+    await removeStoredItems([LocalStorageKey.USER_DATA]);
     await setStoredItem(LocalStorageKey.TOKEN, data.token);
     await setStoredItem(LocalStorageKey.ROLE, role);
     await setStoredItem(

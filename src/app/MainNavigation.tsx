@@ -105,6 +105,7 @@ export default function MainNavigation() {
         signedIn={signedIn}
         loggedOut={auth.isSignout}
         userData={handedRecord}
+        isConnected={isConnected}
         takeFirstRoute={takeFirstRoute}
       />
     );

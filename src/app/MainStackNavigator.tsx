@@ -7,6 +7,7 @@ import { InboxContext, inboxReducer, initialInboxData } from '../common/InboxCon
 import ScreenNames, { AccountTabScreens } from '../common/routeNames';
 import { Strings } from '../common/strings';
 import { initialUserData, UserContext, userReducer, type UserRecord } from '../common/UserContext';
+import type { ConnectedState } from '../platform/connectivity.types';
 import { useIsConnected } from '../platform/useConnectivity';
 import {
   createHomeFeedActions,
@@ -70,10 +71,18 @@ function RootStack() {
 }
 
 /**
- * The signed-in root: holds the user, home feed and inbox, loads the profile when no cached record is
- * handed over, and shows the tabs (or the failure screen when the profile cannot be loaded).
+ * The signed-in root: holds the user, home feed and inbox, loads the profile (when no cached record is
+ * handed over, or at a cached start while connected), and shows the tabs (or the failure screen when the
+ * profile cannot be loaded).
  */
-export default function MainStackNavigator({ userData }: { userData: UserRecord | null }) {
+export default function MainStackNavigator({
+  userData,
+  connectedAtMount,
+}: {
+  userData: UserRecord | null;
+  /** The connectivity the session switch had reported when this root mounted; later values are not read. */
+  connectedAtMount: ConnectedState;
+}) {
   const { signOut } = useAuth();
   const isConnected = useIsConnected();
   const [user, userDispatch] = useReducer(userReducer, initialUserData);
@@ -89,15 +98,24 @@ export default function MainStackNavigator({ userData }: { userData: UserRecord 
   useEffect(() => dispose, [dispose]);
   const homeFeedActions = useMemo(() => createHomeFeedActions(homeDispatch), []);
 
-  // A handed record is taken when it arrives or changes, never again merely because connectivity changed:
-  // that would wipe the fields merged into the record since.
+  // A start with a cached record fetches the profile when connectivity is known to be on at mount, so the
+  // inbox and the push token are loaded and the cache is refreshed; the record is shown meanwhile. This
+  // root's own connectivity is not known yet at its first drawing: the session switch's is.
+  const [fetchAtMount] = useState(() => userData !== null && connectedAtMount === true);
   useEffect(() => {
-    if (userData) userDispatch({ type: 'SET_DATA', data: userData });
-  }, [userData]);
+    if (fetchAtMount) userActions.fetchData();
+  }, [fetchAtMount, userActions]);
 
   useEffect(() => {
     if (!userData && !isProfileLoaded() && isConnected === true) userActions.fetchData();
   }, [isConnected, userData, userActions, isProfileLoaded]);
+
+  // A handed record is taken when it arrives or changes, never again merely because connectivity changed:
+  // that would wipe the fields merged into the record since. Its SET_DATA comes after the fetch above
+  // started (GET_DATA), so the record is on show, not a blank screen, until the fetched one replaces it.
+  useEffect(() => {
+    if (userData) userDispatch({ type: 'SET_DATA', data: userData });
+  }, [userData]);
 
   const userValue = useMemo(() => ({ user, userActions }), [user, userActions]);
   const homeValue = useMemo(() => ({ homeFeed, homeFeedActions }), [homeFeed, homeFeedActions]);

@@ -53,6 +53,11 @@ export async function getUserData({
     setRedirectStep(redirect || null);
     dispatch({ type: 'RESTORE_TOKEN', token: token || null });
     if (redirect) return;
+    // A cache without a token belongs to no session (a web tab closed): the next sign-in must not get it.
+    if (!token) {
+      setHandedRecord(null);
+      return;
+    }
 
     const raw = await getStoredItem(LocalStorageKey.USER_DATA);
     const record = parseUserRecord(raw);

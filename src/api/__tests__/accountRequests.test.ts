@@ -67,6 +67,11 @@ describe('VerifyEmail', () => {
 
   it('stores the session, forgets the remembered password and opens the onboarding on a good code', async () => {
     secureStoreFake.values.set('password', 'Kelo#Newbie1');
+    // Cached by an earlier session: the new one fetches its own profile.
+    await AsyncStorage.setItem(
+      'User_data',
+      JSON.stringify({ storedUserRole: 'Seeker', firstName: 'Previous' }),
+    );
     const { navigation, moves } = fakeNavigation();
     await requests.VerifyEmail(navigation, '1234', 'Nuria.New@Kelo.example');
     const token = secureStoreFake.values.get('token');
@@ -75,6 +80,7 @@ describe('VerifyEmail', () => {
     expect(await AsyncStorage.getItem('role')).toBe('BabySitter');
     expect(await AsyncStorage.getItem('userEmail')).toBe(NEW);
     expect(secureStoreFake.values.has('password')).toBe(false);
+    expect(await AsyncStorage.getItem('User_data')).toBeNull();
     // The token stays out of the navigation state.
     expect(moves).toEqual([['navigate', 'OnBoarding', { selectUserType: 'BabySitter' }]]);
     expect(overlay).toEqual(['show', 'hide']);

@@ -46,7 +46,7 @@ async function showRoot() {
   return render(
     <AuthContext.Provider value={AUTH}>
       <NavigationContainer>
-        <MainStackNavigator userData={null} />
+        <MainStackNavigator userData={null} connectedAtMount={true} />
       </NavigationContainer>
     </AuthContext.Provider>,
   );

@@ -47,6 +47,15 @@ describe('getUserData', () => {
       ],
     ],
     [
+      'a role and a cached record without a token: nothing is handed',
+      { role: 'Seeker', User_data: CACHED },
+      [
+        ['redirect', null],
+        ['dispatch', { type: 'RESTORE_TOKEN', token: null }],
+        ['record', null],
+      ],
+    ],
+    [
       'a stored sign-up step with a token: the step is held and the cache is not read',
       { token: 'tok', role: 'Seeker', redirectScreen: 'MobileScreen', User_data: CACHED },
       [

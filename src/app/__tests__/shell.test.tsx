@@ -204,6 +204,62 @@ describe('the profile fetch', () => {
   });
 });
 
+describe('a start with or without a cached record', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Holds the profile request back until the returned release is called. */
+  function holdProfileRequest(): () => void {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const rest = require('../../api/restClient') as typeof import('../../api/restClient');
+    const send = rest.fetchDataWithToken;
+    jest.spyOn(rest, 'fetchDataWithToken').mockImplementation(async (key, ...more) => {
+      if (key === 'seeker_profile_data') await held;
+      return send(key, ...more);
+    });
+    return release;
+  }
+
+  it.each<[string, boolean, boolean | null, boolean]>([
+    ['cached, connected at mount: the fetched profile replaces the record shown meanwhile', true, true, true],
+    ['cached, connectivity not yet known at mount: the record is used, nothing fetched', true, null, false],
+    ['no record, connected: the profile is fetched', false, true, true],
+  ])('%s', async (_case, cached, connected, fetches) => {
+    const token = await storeSession('Seeker');
+    const serverName = api.dev.store.accountByEmail(SEEKER)?.firstName;
+    if (cached) {
+      await AsyncStorage.setItem(
+        'User_data',
+        JSON.stringify({ storedUserRole: 'Seeker', firstName: 'Cached' }),
+      );
+    }
+    const release = holdProfileRequest();
+    connectivityFake.set(connected);
+    await render(<MainNavigation />);
+    if (cached) {
+      // On show while the profile request is still held back.
+      await screen.findByTestId('probe-user', {}, { timeout: 5000 });
+      expect(probeUser().firstName).toBe('Cached');
+    }
+    release();
+
+    if (fetches) {
+      await waitFor(() => expect(probeUser().firstName).toBe(serverName), { timeout: 5000 });
+      expect(probeUser()).toMatchObject({ storedUserRole: 'Seeker', userToken: token });
+      await waitFor(() => expect(deviceTokens()).toEqual(['device-token-1']), { timeout: 5000 });
+      await waitFor(() => expect(probeInbox().chatsFeed).toHaveProperty('totalUnReadCount'));
+      expect(JSON.parse((await AsyncStorage.getItem('User_data')) ?? '{}').firstName).toBe(serverName);
+    } else {
+      await act(() => new Promise((r) => setTimeout(r, 100)));
+      expect(probeUser()).toEqual({ storedUserRole: 'Seeker', firstName: 'Cached', userToken: token });
+      expect(probeInbox()).toEqual({ notificationsFeed: null, chatsFeed: null });
+      expect(deviceTokens()).toEqual([]);
+      expect(api.seen.some((r) => r.url.startsWith('/v1/seeker/get-profile'))).toBe(false);
+    }
+    await settle();
+  });
+});
+
 describe('signing out', () => {
   it.each([
     ['signOut() removes the push token first, while the bearer token is still stored', 'sign out', []],

@@ -78,6 +78,12 @@ export default function SignUp({ navigation, standalone = false }: SignUpProps) 
           navigation.navigate(ScreenNames.otp, { Email: stored ?? '' });
           return;
         }
+        // The later steps send with the session token. Without it (the web keeps it for the tab only) they
+        // could only refuse: the sign-in screen (route "SignUp") leads to the open step again.
+        if (!(await getStoredItem(LocalStorageKey.TOKEN))) {
+          navigation.navigate(ScreenNames.signUp);
+          return;
+        }
         const storedRole = await getStoredItem(LocalStorageKey.ROLE);
         navigation.navigate(resumeRoute(step, storedRole));
       } catch {

@@ -86,7 +86,11 @@ export async function completeSignIn({
   const token = text(result.token);
   const role = text(result.role);
   const city = text(result.city);
-  if (token) await setStoredItem(LocalStorageKey.TOKEN, token);
+  if (token) {
+    // A new session: a profile cached by an earlier one (maybe another user's) must not be handed to it.
+    await removeStoredItems([LocalStorageKey.USER_DATA]);
+    await setStoredItem(LocalStorageKey.TOKEN, token);
+  }
   if (role) await setStoredItem(LocalStorageKey.ROLE, role);
   if (city) await setStoredItem(LocalStorageKey.CITY, city);
   await setStoredItem(LocalStorageKey.EMAIL_VERIFY, JSON.stringify(met(result.isEmailVerify)));

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { alertsFake } from '../../../../test/fakes/alerts';
 import { connectivityFake } from '../../../../test/fakes/connectivity';
 import { secureStoreFake } from '../../../../test/fakes/secureStore';
-import { SEEKER, startApiServer, type ApiServer } from '../../../../test/helpers/apiServer';
+import { SEEKER, SITTER, startApiServer, type ApiServer } from '../../../../test/helpers/apiServer';
 import { Strings } from '../../../common/strings';
 import type * as NavigationRefModule from '../../../app/navigationRef';
 
@@ -161,6 +161,24 @@ describe('resuming a stored sign-up step', () => {
     expect(navigationState()).not.toContain('Kelo#Newbie1');
   });
 
+  it.each([
+    ['the mobile step, token held: that step', 'MobileScreen', 't', 'Register'],
+    ['the mobile step, token gone: the sign-in screen', 'MobileScreen', null, 'SignUp'],
+    ['the basic profile, token gone: the sign-in screen', 'ProfileScreen', null, 'SignUp'],
+    ['a questionnaire, token gone: the sign-in screen', 'MoreInfoScreen', null, 'SignUp'],
+  ])('"Yes" on %s', async (_name, step, token, route) => {
+    await AsyncStorage.multiSet([
+      ['redirectScreen', step],
+      ['role', 'Seeker'],
+    ]);
+    if (token) secureStoreFake.values.set('token', token);
+    await openRegistration();
+    await waitFor(() => expect(alertsFake.last()?.title).toBe('Continue Signup'));
+    await act(async () => alertsFake.press('Yes'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route), { timeout: 5000 });
+    await settle();
+  });
+
   it('"No" removes every stored key and stays', async () => {
     await AsyncStorage.multiSet([
       ['redirectScreen', 'MobileScreen'],
@@ -232,6 +250,27 @@ describe('sign-in', () => {
     await waitFor(() => expect(toasts()).toEqual([toast]));
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(screen.getByText(Strings.signInYourAccount)).toBeTruthy();
+  });
+
+  it("is never handed the profile an earlier user's session cached", async () => {
+    // A seeker's web tab was closed: its token went, its role and cached profile stayed.
+    await AsyncStorage.multiSet([
+      ['role', 'Seeker'],
+      ['User_data', JSON.stringify({ storedUserRole: 'Seeker', firstName: 'PreviousSeeker' })],
+    ]);
+    await openSignIn();
+    await fillAndSubmit(SITTER, 'Kelo#Sitter1');
+    await waitFor(
+      async () =>
+        expect(JSON.parse((await AsyncStorage.getItem('User_data')) ?? '{}')).toMatchObject({
+          storedUserRole: 'BabySitter',
+          email: SITTER,
+        }),
+      { timeout: 5000 },
+    );
+    await settle();
+    // The seeker's screens, drawn for the babysitter, would have asked for the seeker's data.
+    expect(api.seen.filter((r) => r.url.includes('/seeker/')).map((r) => r.url)).toEqual([]);
   });
 
   it('an unconfirmed account goes to the code step with its address only', async () => {

@@ -24,6 +24,8 @@ async function signInWith(result: LoginResult, typedEmail = 'Ana@Example.com') {
   return { moves, signIn, stored: await stored() };
 }
 
+// The profile an earlier session cached, here another user's in another role.
+const PREVIOUS_PROFILE = JSON.stringify({ storedUserRole: 'Seeker', firstName: 'Previous' });
 const BASE = { token: 'tok', role: 'HouseKeeper', email: 'ana@example.com', city: 'Madrid' };
 // What every sign-in past the e-mail code writes, before the flags add their own.
 const written = (mobile: 'true' | 'false', extra: Record<string, string> = {}) => ({
@@ -66,13 +68,15 @@ describe('the first unmet flag picks the route', () => {
     ],
     ['no job profile', { isJobProfileCompleted: false }, ['MoreInfo', undefined], written('true')],
   ])('%s', async (_name, flags, move, expected) => {
-    // Left over from an earlier run: a sign-in past the code step must not keep them.
+    // Left over from an earlier run: a sign-in past the code step must not keep them. The cached
+    // profile may be another user's; the code step removes it when it stores the token.
     secureStoreFake.values.set('password', 'old');
     await AsyncStorage.setItem('Role_Switched', 'true');
+    await AsyncStorage.setItem('User_data', PREVIOUS_PROFILE);
     const { moves, signIn, stored: after } = await signInWith({ ...BASE, ...flags });
     expect(moves).toEqual([move]);
     expect(signIn).not.toHaveBeenCalled();
-    const leftOver = move[0] === 'Otp' ? { Role_Switched: 'true' } : {};
+    const leftOver = move[0] === 'Otp' ? { Role_Switched: 'true', User_data: PREVIOUS_PROFILE } : {};
     expect(after).toEqual({ ...expected, ...leftOver });
   });
 
@@ -112,6 +116,7 @@ describe('the first unmet flag picks the route', () => {
     ['no flag at all', {}],
   ])('a complete account (%s) goes to the main screens without a stale step', async (_name, flags) => {
     await AsyncStorage.setItem('redirectScreen', 'MobileScreen');
+    await AsyncStorage.setItem('User_data', PREVIOUS_PROFILE);
     const { moves, signIn, stored: after } = await signInWith({ ...BASE, ...flags });
     expect(moves).toEqual([]);
     expect(signIn).toHaveBeenCalledWith('tok', true);
