@@ -63,7 +63,9 @@ export function usePreloaded<T>(source: Preloaded<T>, wanted: boolean): PreloadS
     setFailed(false);
     setAttempt((n) => n + 1);
   }, []);
-  return { module, failed, retry };
+  // Another caller of the shared load may have brought the module in after this hook's own load failed.
+  const current = module ?? source.get();
+  return { module: current, failed: failed && current === null, retry };
 }
 
 /** The screens after the first one (laterScreens.ts). */

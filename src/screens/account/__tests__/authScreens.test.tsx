@@ -145,6 +145,26 @@ describe('the registration screen before the navigator', () => {
     await press(Strings.signInText, 'link');
     expect(await screen.findByText(Strings.signInYourAccount)).toBeTruthy();
   });
+
+  it('after "Log out" on the failure screen of a stored session, goes on once the later screens load', async () => {
+    const { laterScreens } = require('../../../app/preload') as typeof import('../../../app/preload');
+    const load = laterScreens.load.bind(laterScreens);
+    const get = laterScreens.get.bind(laterScreens);
+    let offline = true;
+    jest
+      .spyOn(laterScreens, 'load')
+      .mockImplementation(() => (offline ? Promise.reject(new Error('offline')) : load()));
+    jest.spyOn(laterScreens, 'get').mockImplementation(() => (offline ? null : get()));
+    secureStoreFake.values.set('token', 'stored-session');
+    await AsyncStorage.setItem('role', 'Seeker');
+    await render(<MainNavigation />);
+    await screen.findByText(/Kindly Retry or Logout/);
+    await fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    await screen.findByText(Strings.signupTitle);
+    offline = false;
+    await press(Strings.signInText, 'link');
+    expect(await screen.findByText(Strings.signInYourAccount)).toBeTruthy();
+  });
 });
 
 describe('resuming a stored sign-up step', () => {
