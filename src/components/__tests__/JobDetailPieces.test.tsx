@@ -165,6 +165,30 @@ describe('BookingCancellationModal', () => {
     expect(hide).toHaveBeenCalled();
     expect(screen.getByLabelText(Strings.reason).props.value).toBe('');
   });
+
+  it('keeps the reason and the tick when its policy link closes it', async () => {
+    const hide = jest.fn();
+    const navigation = { navigate: jest.fn() };
+    const sheet = (
+      <BookingCancellationModal
+        shown
+        hide={hide}
+        navigation={navigation}
+        isSeeker
+        cancelBooking={jest.fn()}
+      />
+    );
+    const { rerender } = await render(sheet);
+    await act(() => fireEvent.changeText(screen.getByLabelText(Strings.reason), 'Plans changed'));
+    await act(() => fireEvent.press(screen.getByRole('checkbox')));
+    await act(() => fireEvent.press(screen.getByRole('link', { name: Strings.cancellationPolicyText })));
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('CancellationPolicy', { type: 'cancelPolicy' });
+    // Back from the policy, the sheet opens again as it was left.
+    await rerender(sheet);
+    expect(screen.getByLabelText(Strings.reason).props.value).toBe('Plans changed');
+    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: true });
+  });
 });
 
 describe('PersonalMessageModal', () => {

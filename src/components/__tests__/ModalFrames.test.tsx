@@ -119,6 +119,23 @@ describe('AppModal', () => {
     expect(screen.queryByText('Card')).toBeNull();
   });
 
+  it("passes on a dismissal by the platform, not the one after the owner's own hiding", async () => {
+    const hide = jest.fn();
+    const card = (show: boolean) => (
+      <AppModal show={show} hide={hide}>
+        <Text>Card</Text>
+      </AppModal>
+    );
+    const { rerender } = await render(card(true));
+    const dismissed: () => void = modalWindow().props.onDismiss;
+    await act(async () => dismissed());
+    expect(hide).toHaveBeenCalledTimes(1);
+    // The owner hides the card (its own button, then e.g. a request); the fade's end reports a dismissal.
+    await rerender(card(false));
+    await act(async () => dismissed());
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
   it('with top and wide sits at the top with the narrow side padding', async () => {
     await render(
       <AppModal show top wide>

@@ -244,7 +244,7 @@ export function BookingCancellationModal({
         isTermConditions={false}
         showAndText={false}
         isCancelLink
-        closeModal={dismiss}
+        closeModal={hide}
       />
       <GradientButton title={Strings.cancelBookingText} actionHandler={submit} buttonStyle={styles.button} />
     </BottomSheetWrapper>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Color, THEME } from '../../theme/colors';
 import { APP_PADDING_ALL } from '../../theme/spacing';
@@ -18,7 +18,9 @@ export interface AppModalProps {
 
 /**
  * The centred card over a dimmed screen. It never hides itself: it shows while `show` is set, and the
- * back key and the platform's dismissal go to the owner's `hide`.
+ * back key and the platform's dismissal go to the owner's `hide`. The platform also reports a dismissal
+ * when the owner itself hid the card (at the end of the fade): that one is not passed on, as `hide` may
+ * lead away (a stack popped) while the owner is still busy with the action that closed the card.
  */
 export default function AppModal({
   show = false,
@@ -28,8 +30,15 @@ export default function AppModal({
   containerStyle,
   children,
 }: AppModalProps) {
+  const shown = useRef(show);
+  useEffect(() => {
+    shown.current = show;
+  }, [show]);
+  const dismissed = () => {
+    if (shown.current) hide();
+  };
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={hide} onDismiss={hide}>
+    <Modal visible={show} transparent animationType="fade" onRequestClose={hide} onDismiss={dismissed}>
       {show ? <StatusBar backgroundColor={Color.semiTransparentBlack3} /> : null}
       <KeyboardScrollView style={styles.fill} contentContainerStyle={styles.grow}>
         <View style={[styles.backdrop, top && styles.backdropTop, wide && styles.backdropWide]}>
