@@ -60,10 +60,10 @@ test('a seeker of one type searches, filters and removes the chips', async ({ pa
   await settled(page);
   await page.screenshot({ path: `${ARTIFACTS}/home-filter-babysitter.png` });
 
-  // Two days, tapped later one first; options, two rates, an age range and a language.
-  const [first, second] = calendarDays();
-  await page.getByRole('button', { name: second.label }).click();
-  await page.getByRole('button', { name: first.label }).click();
+  // The days (two, tapped later one first, except on a month's last day); options, two rates, an age
+  // range and a language.
+  const days = calendarDays();
+  for (const d of [...days].reverse()) await page.getByRole('button', { name: d.label }).click();
   await shown(page, 'button', 'Occasional babysitting').click();
   await shown(page, 'button', '14 Euro').click();
   await shown(page, 'button', '11 Euro').click();
@@ -83,8 +83,7 @@ test('a seeker of one type searches, filters and removes the chips', async ({ pa
     '11 Euro',
     'Spanish',
     `Age Range ${ages}`,
-    first.day,
-    second.day,
+    ...days.map((d) => d.day),
   ];
   for (const chip of chips) await expect(page.getByRole('button', { name: `Remove ${chip}` })).toBeVisible();
   await expect(filterGlyph(page)).toHaveCSS('color', SALMON);
@@ -102,7 +101,7 @@ test('a seeker of one type searches, filters and removes the chips', async ({ pa
     ['availableFor', 'Occasional babysitting'],
   ]);
   expect(feed[applying].postDataJSON()).toEqual({
-    availability: [{ date: first.day }, { date: second.day }],
+    availability: days.map((d) => ({ date: d.day })),
     role: 'BabySitter',
   });
   await page.screenshot({ path: `${ARTIFACTS}/home-chips.png` });
@@ -113,7 +112,7 @@ test('a seeker of one type searches, filters and removes the chips', async ({ pa
   for (const chosen of ['Occasional babysitting', '14 Euro', '11 Euro', 'Spanish']) {
     await expect(shown(page, 'button', chosen)).toHaveCSS('background-color', CHOSEN);
   }
-  await expect(page.getByRole('button', { name: first.label }).locator('div').first()).toHaveCSS(
+  await expect(page.getByRole('button', { name: days[0].label }).locator('div').first()).toHaveCSS(
     'background-color',
     SALMON,
   );
@@ -151,11 +150,12 @@ test('a seeker of one type searches, filters and removes the chips', async ({ pa
   expect(errors).toEqual([]);
 });
 
-/** Two days the filter's calendar offers in the month it opens on: today, and tomorrow when still in it. */
+/** The days the filter's calendar offers in the month it opens on: today, and tomorrow when still in it
+ * (a second tap on the same day would take it off again). */
 function calendarDays() {
   const today = new Date();
   const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
-  const pick = tomorrow.getMonth() === today.getMonth() ? [today, tomorrow] : [today, today];
+  const pick = tomorrow.getMonth() === today.getMonth() ? [today, tomorrow] : [today];
   const label = (d: Date) =>
     d.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
   const day = (d: Date) =>

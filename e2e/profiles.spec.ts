@@ -48,7 +48,7 @@ const jobCard = (page: Page, title: string) =>
 
 const back = (page: Page) => page.getByRole('link', { name: /, back$/ }).filter({ visible: true });
 
-/** Today and tomorrow (or today twice at the month's end) as the calendar labels them. */
+/** Today and tomorrow (today alone at the month's end) as the calendar labels them. */
 function calendarDays() {
   const today = new Date();
   const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
