@@ -257,9 +257,8 @@ describe('an acknowledgement that does not come in time', () => {
 });
 
 describe('a forced reconnection', () => {
-  it('fetches the history again and rebuilds the list', async () => {
-    const events = serverEvents();
-    const { result, unmount } = await openAs(api.signInAs(SEEKER));
+  /** A message the server stores while the client is not connected. */
+  const storeMessageWhileAway = () =>
     api.dev.store.table<Record<string, unknown>>('chatMessages').push({
       _id: 'later1',
       roomId: ROOM,
@@ -268,6 +267,11 @@ describe('a forced reconnection', () => {
       message: 'written while you were away',
       createdAt: '2025-03-05T10:00:00.000Z',
     });
+
+  it('fetches the history again and rebuilds the list', async () => {
+    const events = serverEvents();
+    const { result, unmount } = await openAs(api.signInAs(SEEKER));
+    storeMessageWhileAway();
     api.dev.chat.forceReconnect();
     await waitFor(() => expect(result.current.messages[0].text).toBe('written while you were away'), {
       timeout: 8000,
@@ -293,14 +297,7 @@ describe('a forced reconnection', () => {
     const localId = result.current.messages[0]._id;
     await waitFor(() => expect(result.current.messages[0].sendState).toBe(before));
     stopDropping();
-    api.dev.store.table<Record<string, unknown>>('chatMessages').push({
-      _id: 'later1',
-      roomId: ROOM,
-      sender: SITTER_ID,
-      receiver: SEEKER_ID,
-      message: 'written while you were away',
-      createdAt: '2025-03-05T10:00:00.000Z',
-    });
+    storeMessageWhileAway();
     api.dev.chat.forceReconnect();
     await waitFor(() => expect(result.current.messages[1]?.text).toBe('written while you were away'), {
       timeout: 5000,

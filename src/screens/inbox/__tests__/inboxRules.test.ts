@@ -90,21 +90,21 @@ describe('conversions', () => {
   });
 });
 
-describe('an incoming message', () => {
-  const at = new Date('2025-03-10T12:00:00Z');
-  const msg = (
-    id: string,
-    text: string,
-    from: string,
-    extra: Partial<ChatMessageRecord> = {},
-  ): ChatMessageRecord => ({
-    _id: id,
-    text,
-    createdAt: at,
-    user: { _id: from },
-    ...extra,
-  });
+/** A listed message record, with the fields a case needs. */
+const msg = (
+  id: string,
+  text: string,
+  from: string,
+  extra: Partial<ChatMessageRecord> = {},
+): ChatMessageRecord => ({
+  _id: id,
+  text,
+  createdAt: new Date('2025-03-10T12:00:00Z'),
+  user: { _id: from },
+  ...extra,
+});
 
+describe('an incoming message', () => {
   it.each([
     [
       'replaces the oldest pending copy with the same text',
@@ -132,13 +132,6 @@ describe('an incoming message', () => {
 });
 
 describe('a history reply', () => {
-  const at = new Date('2025-03-10T12:00:00Z');
-  const msg = (
-    id: string,
-    text: string,
-    from: string,
-    extra: Partial<ChatMessageRecord> = {},
-  ): ChatMessageRecord => ({ _id: id, text, createdAt: at, user: { _id: from }, ...extra });
   const listed = [msg('s1', 'hi', ME), msg('s0', 'hello', HER)];
 
   it.each([
