@@ -110,6 +110,8 @@ export default function UserProfile() {
     return () => {
       alive.current = false;
       statusBar.show('solid');
+      // A reply after leaving no longer closes the overlay.
+      LoadingUtil.dismissLoading();
     };
   }, []);
 

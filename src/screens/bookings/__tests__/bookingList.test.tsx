@@ -1,8 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { overlayFake } from '../../../../test/fakes/overlay';
 import { bookingListAddress, bookingListEndpoint } from '../../../api/bookingListRequests';
 import type { ApiResult } from '../../../api/restClient';
 import type { BookingItem } from '../../../common/bookingTypes';
 import { ApiResponse } from '../../../common/enums';
+import { LoadingUtil } from '../../../common/LoadingUtil';
 import * as utils from '../../../common/utils';
 import {
   buildTabEntries,
@@ -32,6 +34,8 @@ function deferred<T>() {
 const ENDPOINT = bookingListEndpoint(true, 'Completed');
 
 describe('useBookingList', () => {
+  afterEach(() => overlayFake.withdraw());
+
   it('runs a search asked during an older one after it, and shows only the latest', async () => {
     const older = deferred<ApiResult>();
     const load = jest
@@ -81,6 +85,22 @@ describe('useBookingList', () => {
     expect(result.current.loading).toBe(false);
     toast.mockRestore();
   });
+
+  it("takes the overlay down when left before the reply, and the late reply leaves the next screen's", async () => {
+    overlayFake.publish();
+    const reply = deferred<ApiResult>();
+    const load = jest.fn<ReturnType<LoadBookingPage>, Parameters<LoadBookingPage>>(() => reply.promise);
+    const { result, unmount } = await renderHook(() => useBookingList(ENDPOINT, jest.fn(), load));
+    // As the bookings screen does when it opens.
+    LoadingUtil.showLoading();
+    await act(async () => result.current.refetch(''));
+    await unmount();
+    expect(overlayFake.up).toBe(false);
+    // The screen gone back to shows it for a request of its own.
+    LoadingUtil.showLoading();
+    await act(async () => reply.resolve(page(rows('a', 2))));
+    expect(overlayFake.up).toBe(true);
+  });
 });
 
 describe('useDebouncedText', () => {
@@ -88,9 +108,12 @@ describe('useDebouncedText', () => {
   afterEach(() => jest.useRealTimers());
 
   it('settles 1000 ms after the last change; typing and deleting within that sends nothing new', async () => {
-    const { result, rerender } = await renderHook(({ text }: { text: string }) => useDebouncedText(text, 1000), {
-      initialProps: { text: '' },
-    });
+    const { result, rerender } = await renderHook(
+      ({ text }: { text: string }) => useDebouncedText(text, 1000),
+      {
+        initialProps: { text: '' },
+      },
+    );
     await rerender({ text: 'a' });
     await act(async () => jest.advanceTimersByTime(500));
     await rerender({ text: 'ab' });

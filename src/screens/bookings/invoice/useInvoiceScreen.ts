@@ -158,6 +158,15 @@ export function useInvoiceScreen({
     };
   }, []);
 
+  // In PDF mode the load leaves the overlay to the step, which neither a reply after leaving nor a
+  // cleared timer runs.
+  useEffect(
+    () => () => {
+      if (isPdf) LoadingUtil.dismissLoading();
+    },
+    [isPdf],
+  );
+
   // Loaded once, when the screen is created.
   useEffect(() => {
     if (!applicationId) {

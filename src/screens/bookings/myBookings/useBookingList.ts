@@ -55,6 +55,8 @@ export function useBookingList(
     alive.current = true;
     return () => {
       alive.current = false;
+      // A reply after leaving no longer closes the overlay that the list or its screen showed.
+      LoadingUtil.dismissLoading();
     };
   }, []);
 

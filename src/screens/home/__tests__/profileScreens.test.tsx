@@ -1,7 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { connectivityFake } from '../../../../test/fakes/connectivity';
+import { overlayFake } from '../../../../test/fakes/overlay';
 import { SEEKER, SITTER, startApiServer, type ApiServer } from '../../../../test/helpers/apiServer';
 import { renderInStack } from '../../../../test/helpers/stackHost';
+import { LoadingUtil } from '../../../common/LoadingUtil';
 import type { ReviewRecord } from '../profileBlocks/ReviewedItem';
 
 /* The profile blocks and the seeker profile against the development server: the picture rule, the
@@ -101,7 +103,10 @@ describe('the reviews section', () => {
 });
 
 describe('the seeker profile', () => {
-  afterEach(() => connectivityFake.reset());
+  afterEach(() => {
+    connectivityFake.reset();
+    overlayFake.withdraw();
+  });
 
   it('sends nothing while offline and loads once connected', async () => {
     api.signInAs(SITTER);
@@ -137,5 +142,28 @@ describe('the seeker profile', () => {
     expect(api.seen.filter((r) => r.url.startsWith('/v1/seeker/get-profile')).map((r) => r.url)).toEqual([
       '/v1/seeker/get-profile',
     ]);
+  });
+
+  it("takes the overlay down when left before the reply, and the late reply leaves the next screen's", async () => {
+    api.signInAs(SITTER);
+    api.dev.faults.add({ path: '/v1/seeker/get-profile', delayMs: 800, times: 1 });
+    overlayFake.publish();
+    const host = await renderInStack({ SeekerProfileForProviderHome: UserProfile }, { name: 'Home' }, [
+      'Home',
+    ]);
+    await act(async () =>
+      host.navigation.navigate('SeekerProfileForProviderHome', { providerView: true, seekerId: LUCIA }),
+    );
+    const request = () => api.seen.find((r) => r.url.startsWith('/v1/seeker/get-profile'));
+    await waitFor(() => expect(request()).toBeTruthy());
+    expect(overlayFake.up).toBe(true);
+    await act(async () => host.navigation.goBack());
+    expect(host.routes()).toEqual(['Home']);
+    expect(overlayFake.up).toBe(false);
+    // The screen gone back to shows it for a request of its own.
+    LoadingUtil.showLoading();
+    await waitFor(() => expect(request()?.answered).toBe(true), { timeout: 4000 });
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(overlayFake.up).toBe(true);
   });
 });

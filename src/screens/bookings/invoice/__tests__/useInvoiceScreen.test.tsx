@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { alertsFake } from '../../../../../test/fakes/alerts';
+import { overlayFake } from '../../../../../test/fakes/overlay';
 import { recalculateInvoice, requestInvoice } from '../../../../api/invoiceRequests';
 import { AppContext, type AppContextValue } from '../../../../common/AppContext';
 import { fetchAndHandleData } from '../../../../common/helpers';
@@ -56,8 +57,16 @@ const app: AppContextValue = {
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn(), replace: jest.fn() };
 const probe = {} as { screen: ReturnType<typeof useInvoiceScreen> };
 
-function Harness({ params, role }: { params: InvoiceRouteParams; role: string }) {
-  const screen = useInvoiceScreen({ params, navigation, storedRole: role });
+function Harness({
+  params,
+  role,
+  onPdfReady,
+}: {
+  params: InvoiceRouteParams;
+  role: string;
+  onPdfReady?: (record: InvoiceRecord) => void;
+}) {
+  const screen = useInvoiceScreen({ params, navigation, storedRole: role, onPdfReady });
   useEffect(() => {
     probe.screen = screen;
   });
@@ -176,6 +185,8 @@ describe('recalculation', () => {
 });
 
 describe('the overlay after a load', () => {
+  afterEach(() => overlayFake.withdraw());
+
   it.each([
     ['outside PDF mode nothing dismisses it later', 'SEND_INVOICE', 0],
     ['in PDF mode it closes after the step', 'SAVE_PDF', 1],
@@ -187,6 +198,47 @@ describe('the overlay after a load', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(dismiss).toHaveBeenCalledTimes(dismissals);
   });
+
+  it.each([
+    ['during the load', false],
+    ['during the step after it', true],
+  ])(
+    "in PDF mode leaving %s takes it down, and nothing later takes the next screen's",
+    async (_name, loadedFirst) => {
+      overlayFake.publish();
+      // As the real load in PDF mode: shows the overlay and leaves it up on success.
+      let finish!: () => void;
+      load.mockImplementation(({ onSuccess, additionalLogic }) => {
+        LoadingUtil.showLoading();
+        return new Promise<void>((resolve) => {
+          finish = () => {
+            onSuccess?.(INVOICE);
+            additionalLogic?.();
+            resolve();
+          };
+        });
+      });
+      const onPdfReady = jest.fn();
+      const view = await render(
+        <AppContext.Provider value={app}>
+          <Harness
+            params={{ applicationId: 'app1', actionType: 'SAVE_PDF' }}
+            role="BabySitter"
+            onPdfReady={onPdfReady}
+          />
+        </AppContext.Provider>,
+      );
+      if (loadedFirst) await act(async () => finish());
+      await view.unmount();
+      expect(overlayFake.up).toBe(false);
+      // The screen gone back to shows it for a request of its own.
+      LoadingUtil.showLoading();
+      if (!loadedFirst) await act(async () => finish());
+      await act(async () => jest.advanceTimersByTime(PDF_STEP_MS));
+      expect(overlayFake.up).toBe(true);
+      expect(onPdfReady).not.toHaveBeenCalled();
+    },
+  );
 
   it('goes back without loading when there is no application', async () => {
     await show({ actionType: 'SEND_INVOICE' });
