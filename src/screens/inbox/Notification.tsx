@@ -54,12 +54,14 @@ const ageOf = (item: NotificationRecord) => {
 
 type Refresh = (pull?: boolean) => Promise<typeof ApiResponse.SUCCESS | undefined>;
 
+type ListNavigation = RoutingNavigation & { isFocused(): boolean };
+
 interface NotificationItemProps {
   item: NotificationRecord;
   fetchData: Refresh;
   unReadNotifications: number | null;
   role: string | null | undefined;
-  navigation: RoutingNavigation;
+  navigation: ListNavigation;
 }
 
 function NotificationItemView({
@@ -74,7 +76,15 @@ function NotificationItemView({
   const texts = rowTexts(item);
   const picture = pictureAddress(person?.profilePicture);
   const route = useCallback(
-    () => handleNotificationNavigation({ item, navigation, userRole: role, unReadNotifications }),
+    () =>
+      handleNotificationNavigation({
+        item,
+        navigation,
+        userRole: role,
+        unReadNotifications,
+        // Once the tab is left its stack is gone, and a navigate from here would switch back to it.
+        stillWanted: () => navigation.isFocused(),
+      }),
     [item, navigation, role, unReadNotifications],
   );
 
@@ -87,10 +97,11 @@ function NotificationItemView({
         const refreshed = await fetchData(false);
         if (refreshed === ApiResponse.SUCCESS) LoadingUtil.dismissLoading();
       }
-      // Routed even when the mark failed: the next refresh shows the row unread again.
-      if (thenRoute) await route();
+      // Routed even when the mark failed: the next refresh shows the row unread again. Not once the user
+      // has left the list while the mark was under way.
+      if (thenRoute && navigation.isFocused()) await route();
     },
-    [item._id, fetchData, route],
+    [item._id, fetchData, route, navigation],
   );
 
   const deleted = !!person?.deleteAt;
@@ -133,7 +144,7 @@ function NotificationItemView({
 export const NotificationItem = memo(NotificationItemView);
 
 export default function Notification() {
-  const navigation = useNavigation<RoutingNavigation>();
+  const navigation = useNavigation<ListNavigation>();
   const { inboxFeed, inboxActions } = useInbox();
   const { user } = useUser();
   const role = user.data?.storedUserRole;

@@ -102,6 +102,11 @@ export interface NotificationRoutingInput {
   unReadNotifications: number | null;
   /** Which route is on show; the app's own navigation unless a caller knows better. */
   focusedRoute?: () => string | undefined;
+  /**
+   * Asked just before navigating, after any fetch: false when the caller has gone (its screen left), so
+   * nothing opens over what the user went to meanwhile.
+   */
+  stillWanted?: () => boolean;
 }
 
 /**
@@ -114,11 +119,13 @@ export async function handleNotificationNavigation({
   userRole,
   unReadNotifications,
   focusedRoute = focusedRouteName,
+  stillWanted = () => true,
 }: NotificationRoutingInput): Promise<void> {
   const isSeeker = userRole === Params.SEEKER;
   const redirect = item?.redirectScreen ?? '';
   const target = TARGET_ROUTE[redirect];
   const open = (name: string, params?: object) => {
+    if (!stillWanted()) return;
     if (target && focusedRoute() === target) navigation.goBack();
     navigation.navigate(name, params);
   };
@@ -174,7 +181,7 @@ export async function handleNotificationNavigation({
       return;
     }
     case NotificationRedirectScreen.CHAT_SCREEN:
-      navigation.navigate(BottomTabScreens.chats.key);
+      if (stillWanted()) navigation.navigate(BottomTabScreens.chats.key);
       return;
     default:
       showAlert(Strings.somethinWrongMsg);

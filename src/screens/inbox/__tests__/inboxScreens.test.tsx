@@ -5,6 +5,7 @@ import { threadFor, threads } from '../../../../server/chatThreads';
 import { notifyUser } from '../../../../server/notify';
 import { alertsFake } from '../../../../test/fakes/alerts';
 import { SEEKER, startApiServer, type ApiServer } from '../../../../test/helpers/apiServer';
+import { settle } from '../../../../test/helpers/settle';
 import type * as NavigationRefModule from '../../../app/navigationRef';
 
 /* The notification list, the chat list and the chat screen inside the signed-in app, against the
@@ -106,6 +107,47 @@ describe('the notification list', () => {
     await act(() => new Promise((r) => setTimeout(r, 300)));
     expect(routeName()).toBe('MyInboxScreen');
   });
+
+  const JOB_ROW = { redirectScreen: 'jobDetails', title: 'Job update', jobId: 'job0001' };
+  const JOB_FETCH = '/v1/seeker/single-booking';
+
+  it.each([
+    // the row, the request still under way when the user leaves, the tab they go to, where they stay, and
+    // how many times the job was fetched
+    [
+      'while the row is marked read',
+      { redirectScreen: 'applicantList', title: 'New applicant for job #KL-77', typeId: 'job0001' },
+      'PUT',
+      '/v1/app/notification/read',
+      'hometab',
+      'HomeScreen',
+      0,
+    ],
+    ['while a job row is marked read', JOB_ROW, 'PUT', '/v1/app/notification/read', 'chatstab', 'Chats', 0],
+    ['while its job is fetched', JOB_ROW, 'GET', JOB_FETCH, 'chatstab', 'Chats', 1],
+  ])(
+    'opens nothing once the user has left the tab %s',
+    async (_when, row, method, path, tab, stays, jobs) => {
+      notifyUser(api.dev.store, api.dev.push, SEEKER_ID, {
+        ...row,
+        header: 'Carmen applied',
+        description: 'Someone applied for your job',
+        fromUserId: SITTER_ID,
+      });
+      api.dev.faults.add({ method, path, delayMs: 500, times: 1 });
+      await signedInSeeker();
+      await go('notificationTab');
+      await fireEvent.press(await screen.findByRole('button', { name: 'Carmen applied' }, { timeout: 5000 }));
+      await waitFor(() => expect(requests(path)).toHaveLength(1), { timeout: 5000 });
+      await go(tab);
+      expect(routeName()).toBe(stays);
+      await waitFor(() => expect(requests(path)[0].answered).toBe(true), { timeout: 5000 });
+      // What the list did after the reply (its refresh, then the routing) has had time to run.
+      await settle(300);
+      expect(requests(JOB_FETCH)).toHaveLength(jobs);
+      expect(routeName()).toBe(stays);
+    },
+  );
 });
 
 describe('the chat list', () => {

@@ -32,7 +32,8 @@ async function route(
     role = 'Seeker',
     focused,
     unread = null,
-  }: { role?: string | null; focused?: string; unread?: number | null } = {},
+    stillWanted,
+  }: { role?: string | null; focused?: string; unread?: number | null; stillWanted?: () => boolean } = {},
 ) {
   const navigation = recordingNavigation();
   await routing.handleNotificationNavigation({
@@ -41,6 +42,7 @@ async function route(
     userRole: role,
     unReadNotifications: unread,
     focusedRoute: () => focused,
+    stillWanted,
   });
   return navigation.steps;
 }
@@ -229,5 +231,27 @@ describe('a job detail notification', () => {
     expect(jobRequests().map((r) => r.url)).toEqual(['/v1/seeker/single-booking?jobId=null']);
     expect(steps).toEqual([]);
     expect(alertsFake.last()?.title).toBe('Booking not found');
+  });
+
+  it('opens nothing when the caller no longer wants it once the job has come', async () => {
+    api.signInAs(SEEKER);
+    // Wanted when asked, given up while the job is on its way.
+    let wanted = true;
+    const item = { redirectScreen: 'jobDetails', jobId: 'job0001' };
+    const routed = route(item, { focused: 'BookingOrJobDetail', stillWanted: () => wanted });
+    wanted = false;
+    expect(await routed).toEqual([]);
+    expect(jobRequests()).toHaveLength(1);
+  });
+});
+
+describe('a caller that no longer wants the target', () => {
+  it.each([
+    [{ redirectScreen: 'applicantList', typeId: 'job0001' }],
+    [INVOICE],
+    [{ redirectScreen: 'paymentScreen' }],
+    [{ redirectScreen: 'chatScreen' }],
+  ])('%j opens nothing', async (item) => {
+    expect(await route(item, { focused: 'MyInboxScreen', stillWanted: () => false })).toEqual([]);
   });
 });
