@@ -112,6 +112,18 @@ describe('one code', () => {
     await fireEvent.press(button(Strings.continue));
     expect(s.action).toHaveBeenCalledTimes(1);
   });
+
+  it('without a medium names none and keeps "Continue" disabled; "Cancel" still closes', async () => {
+    const s = spies();
+    await render(<Owner spies={s} />);
+    expect(screen.queryByText(/to your/)).toBeNull();
+    await type('1234');
+    expect(isDisabled(Strings.continue)).toBe(true);
+    await fireEvent.press(button(Strings.continue));
+    expect(s.action).not.toHaveBeenCalled();
+    await fireEvent.press(button(Strings.cancel));
+    expect(s.close).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('two codes', () => {

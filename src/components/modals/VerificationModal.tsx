@@ -34,7 +34,7 @@ export interface VerificationModalProps {
   visible?: boolean;
   otp?: OtpMap;
   otpHandler?: (medium: OtpMedium, code: string) => void;
-  /** One-code mode: the medium whose code is asked for. */
+  /** One-code mode: the medium whose code is asked for; without one (a resend that failed) nothing is. */
   medium?: OtpMedium;
   /** Two codes in a row: first the e-mail code, then the mobile code. */
   multiple?: boolean;
@@ -58,7 +58,7 @@ export default function VerificationModal({
   visible = false,
   otp = {},
   otpHandler = noop,
-  medium = 'emailOtp',
+  medium,
   multiple = false,
   current,
   setCurrent = noop,
@@ -94,8 +94,12 @@ export default function VerificationModal({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, multiple]);
 
-  const step: OtpMedium = multiple ? (current === 'mobileOtp' ? 'mobileOtp' : 'emailOtp') : medium;
-  const code = otp[step] ?? '';
+  const step: OtpMedium | undefined = multiple
+    ? current === 'mobileOtp'
+      ? 'mobileOtp'
+      : 'emailOtp'
+    : medium;
+  const code = step ? (otp[step] ?? '') : '';
   const onEmailStep = multiple && step === 'emailOtp';
   const onMobileStep = multiple && step === 'mobileOtp';
 
@@ -135,7 +139,7 @@ export default function VerificationModal({
           </Text>
           <Text allowFontScaling={false} style={styles.message}>
             {TEXT.sentTo}
-            {multiple ? '' : `${TEXT.toYour}${mediumName(medium)}`}
+            {multiple || !medium ? '' : `${TEXT.toYour}${mediumName(medium)}`}
           </Text>
           {multiple ? (
             <Text allowFontScaling={false} style={styles.message}>
@@ -144,7 +148,9 @@ export default function VerificationModal({
           ) : null}
           <CodeField
             value={code}
-            onChangeText={(text) => otpHandler(step, text)}
+            onChangeText={(text) => {
+              if (step) otpHandler(step, text);
+            }}
             cellCount={CODE_LENGTH}
             autoFocus={false}
             keyboardType="number-pad"
@@ -164,7 +170,7 @@ export default function VerificationModal({
           <RegularButton
             type={Params.SEEKER}
             title={onEmailStep ? TEXT.next : Strings.continue}
-            disabled={code.length !== CODE_LENGTH}
+            disabled={!step || code.length !== CODE_LENGTH}
             actionHandler={confirm}
           />
           <TextButton

@@ -58,6 +58,8 @@ export default function AccountSettings() {
   const [deleteShown, setDeleteShown] = useState(false);
   // The body whose codes are being asked: what the cached record takes once they are accepted.
   const sentBody = useRef<Record<string, string>>({});
+  // The overlay lies under the code modal: its buttons stay live while a request is on its way.
+  const requesting = useRef(false);
 
   const set = <K extends keyof SettingsForm>(key: K, value: SettingsForm[K]) =>
     setForm((f) => ({ ...f, [key]: value }));
@@ -65,7 +67,19 @@ export default function AccountSettings() {
   const saveKey = seeker ? 'update_account_settings' : 'provider_update_account_settings';
   const verifyKey = seeker ? 'verify_account_settings' : 'provider_verify_account_settings';
 
+  const send = async (key: string, label: string, body: Record<string, string>) => {
+    requesting.current = true;
+    LoadingUtil.showLoading();
+    try {
+      return await actionWithToken(key, API_TYPE.POST, label, body);
+    } finally {
+      requesting.current = false;
+      LoadingUtil.dismissLoading();
+    }
+  };
+
   const save = async () => {
+    if (requesting.current) return;
     setCodeStep({ kind: 'none' });
     setCodeError('');
     const problem = saveProblem(form, expectedDigits);
@@ -74,9 +88,7 @@ export default function AccountSettings() {
       return;
     }
     const body = saveBody(form, record);
-    LoadingUtil.showLoading();
-    const result = await actionWithToken(saveKey, API_TYPE.POST, Strings.accountSettings, body);
-    LoadingUtil.dismissLoading();
+    const result = await send(saveKey, Strings.accountSettings, body);
     if (result.message !== ApiResponse.SUCCESS) {
       showToast(result.error || Strings.somethinWrongMsg);
       return;
@@ -103,15 +115,9 @@ export default function AccountSettings() {
   };
 
   const confirmCodes = async () => {
+    if (requesting.current) return;
     setCodeError('');
-    LoadingUtil.showLoading();
-    const result = await actionWithToken(
-      verifyKey,
-      API_TYPE.POST,
-      Strings.verification,
-      verifyBody(codeStep, codes),
-    );
-    LoadingUtil.dismissLoading();
+    const result = await send(verifyKey, Strings.verification, verifyBody(codeStep, codes));
     if (result.message !== ApiResponse.SUCCESS) {
       // The modal stays with the code typed, so a mistyped digit can be mended.
       setCodeError(result.error || Strings.somethinWrongMsg);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { actionWithToken } from '../../api/restClient';
 import { getStoredItem, setStoredItem } from '../../common/deviceStore';
@@ -62,6 +62,8 @@ export default function SwitchUser({
   prevRole = '',
 }: SwitchUserProps) {
   const [chosen, setChosen] = useState<RoleCard | null>(null);
+  // The overlay lies under this modal: a second "Continue" would ask for a switch already made.
+  const switching = useRef(false);
   const cards = offeredCards(prevRole);
 
   const cancel = () => {
@@ -69,8 +71,7 @@ export default function SwitchUser({
     onCloseModal();
   };
 
-  const submit = async () => {
-    if (!chosen) return;
+  const switchTo = async (card: RoleCard) => {
     let email: string | null = null;
     try {
       email = await getStoredItem(LocalStorageKey.USER_EMAIL);
@@ -85,20 +86,30 @@ export default function SwitchUser({
     try {
       const result = await actionWithToken('switch_provider_type', API_TYPE.PUT, SWITCH_TEXTS.requestLabel, {
         email,
-        newRole: chosen.role,
+        newRole: card.role,
       });
       if (result.message !== ApiResponse.SUCCESS) {
         // The choice stays, so "Continue" can be pressed again.
         showToast(switchFailureText(result));
         return;
       }
-      await setStoredItem(LocalStorageKey.ROLE, chosen.role);
+      await setStoredItem(LocalStorageKey.ROLE, card.role);
       setChosen(null);
-      afterSuccess(switchOutcome(prevRole, chosen));
+      afterSuccess(switchOutcome(prevRole, card));
     } catch {
       // The device store failed: the attempt ends without a message.
     } finally {
       LoadingUtil.dismissLoading();
+    }
+  };
+
+  const submit = async () => {
+    if (!chosen || switching.current) return;
+    switching.current = true;
+    try {
+      await switchTo(chosen);
+    } finally {
+      switching.current = false;
     }
   };
 

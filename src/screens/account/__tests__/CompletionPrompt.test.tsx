@@ -192,6 +192,23 @@ describe('the switch', () => {
     expect(told()).toEqual([]);
   });
 
+  it('asks for one switch however often "Continue" is tapped while it is on its way', async () => {
+    // The loading overlay lies under the switch modal; the server holds the reply until the clock moves.
+    api.dev.faults.add({ path: '/v1/role/switch', delayMs: 1000, times: 1 });
+    const stack = await openQuestionnaire('MoreInfo', HOUSEKEEPER, 'HouseKeeper', KEEPER);
+    await openSwitch();
+    await fireEvent.press(screen.getByRole('button', { name: 'Babysitter' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await advanceSettling(1000);
+    await waitFor(() => expect(stack.routes()).toEqual(['MoreInfoBabySitter']));
+    await advanceSettling(1000);
+    const switches = api.seen.filter((r) => r.url === '/v1/role/switch').map((r) => JSON.parse(r.body));
+    expect(switches).toEqual([{ email: KEEPER, newRole: 'BabySitter' }]);
+    expect(told()).toEqual([]);
+  });
+
   it("is refused with another user's e-mail: the server's text, the modal and the choice stay", async () => {
     await openQuestionnaire('MoreInfo', HOUSEKEEPER, 'HouseKeeper', KEEPER);
     await AsyncStorage.setItem('userEmail', SEEKER);
@@ -206,6 +223,9 @@ describe('the switch', () => {
     expect(api.dev.store.accountByEmail(SEEKER)!.role).toBe('Seeker');
     expect(api.dev.store.accountByEmail(KEEPER)!.role).toBe('HouseKeeper');
     await expect(AsyncStorage.getItem('role')).resolves.toBe('HouseKeeper');
+    // Once refused, "Continue" asks again.
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(api.seen.filter((r) => r.url === '/v1/role/switch')).toHaveLength(2));
   });
 
   it('sends nothing without a stored e-mail and says so', async () => {

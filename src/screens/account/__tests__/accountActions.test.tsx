@@ -1,18 +1,26 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { alertsFake } from '../../../../test/fakes/alerts';
 import { imagePickerFake } from '../../../../test/fakes/imagePicker';
 import { PICKED_PNG, SEEKER, startApiServer, type ApiServer } from '../../../../test/helpers/apiServer';
+import { Strings } from '../../../common/strings';
 
-/* Deactivation and the account tab's picture upload against the development server on 127.0.0.1. App
-   modules are required once the server's address is known. */
+/* Deactivation, the account tab's picture upload and the account settings' code modal against the
+   development server on 127.0.0.1. App modules are required once the server's address is known. */
 
 jest.mock('../../../platform/multipart', () => jest.requireActual('../../../platform/multipart.ts'));
 
 let api: ApiServer;
 let DeleteModal: ComponentType<{ show?: boolean; hide?: () => void }>;
 let AccountScreen: ComponentType;
-let Providers: ComponentType<{ children: ReactNode; signOut: jest.Mock; setSilentUserData?: jest.Mock }>;
+let AccountSettings: ComponentType;
+let Providers: ComponentType<{
+  children: ReactNode;
+  signOut: jest.Mock;
+  setSilentUserData?: jest.Mock;
+  setData?: jest.Mock;
+  record?: Record<string, unknown>;
+}>;
 
 beforeAll(async () => {
   api = await startApiServer();
@@ -22,21 +30,27 @@ beforeAll(async () => {
   const { UserContext } = require('../../../common/UserContext');
   DeleteModal = require('../../../components/modals/DeleteAccountConfirmationModal').default;
   AccountScreen = require('../AccountScreen').default;
+  AccountSettings = require('../AccountSettings').default;
   const Stack = createStack();
-  Providers = function Providers({ children, signOut, setSilentUserData = jest.fn() }) {
-    const record = {
+  Providers = function Providers({
+    children,
+    signOut,
+    setSilentUserData = jest.fn(),
+    setData = jest.fn(),
+    record = {
       storedUserRole: 'Seeker',
       firstName: 'Lucía',
       profilePicture: 'master/default-profile.png',
       review: { avg: 4.5, count: 2 },
-    };
+    },
+  }) {
     const Screen = () => <>{children}</>;
     return (
       <AuthContext.Provider value={{ signIn: jest.fn(), signOut, registrationSuccess: jest.fn() }}>
         <UserContext.Provider
           value={{
             user: { isLoading: false, data: record },
-            userActions: { fetchData: jest.fn(), setData: jest.fn(), setSilentUserData },
+            userActions: { fetchData: jest.fn(), setData, setSilentUserData },
           }}
         >
           <NavigationContainer>
@@ -140,5 +154,145 @@ describe('the account tab picture', () => {
       await waitFor(() => expect(setSilentUserData).toHaveBeenCalledTimes(2));
       expect(alertsFake.alerts).toEqual([]);
     }
+  });
+});
+
+describe('the account settings code modal', () => {
+  // The seeker of the development server as the cached record holds her.
+  const LUCIA = {
+    storedUserRole: 'Seeker',
+    firstName: 'Lucía',
+    lastName: 'Martínez',
+    email: SEEKER,
+    mobileNo: '600111222',
+    dialCode: '+34',
+    dateOfBirth: '1988-04-12',
+    city: 'Madrid',
+    area: 'Chamberí',
+    address: 'Calle de Fuencarral 120',
+    taskCity: 'Madrid',
+  };
+  const NEW_EMAIL = 'lucia.new@kelo.example';
+  const NEW_NUMBER = '600999888';
+  const CODE = '1234';
+  const SAVE = '/v1/seeker/update-account-settings';
+  const VERIFY = '/v1/seeker/verify-account-settings';
+
+  beforeEach(() => {
+    api.signInAs(SEEKER);
+    // The server answers in this process: only the app's timers (and a held reply) are faked.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const settle = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
+  async function advance(ms: number) {
+    for (let done = 0; done < ms; done += 500) {
+      await act(async () => jest.advanceTimersByTime(Math.min(500, ms - done)));
+      await settle();
+    }
+  }
+  const requests = (path: string) =>
+    api.seen.filter((r) => r.url === path).map((r) => JSON.parse(r.body) as unknown);
+  const told = () => [...alertsFake.alerts.map((a) => a.title), ...alertsFake.toasts.map((t) => t.text)];
+  const typeCode = (code: string) => fireEvent.changeText(screen.getByLabelText('Verification'), code);
+  const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+  const isDisabled = (name: string) =>
+    screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
+
+  /** Opens the screen, changes what is given and saves: the code modal then asks for the codes. */
+  async function saveChange(change: { email?: string; mobileNo?: string }) {
+    const setData = jest.fn();
+    await render(
+      <Providers signOut={jest.fn()} setData={setData} record={LUCIA}>
+        <AccountSettings />
+      </Providers>,
+    );
+    if (change.email)
+      await fireEvent.changeText(screen.getByPlaceholderText(Strings.pleaseEnterEmail), change.email);
+    if (change.mobileNo)
+      await fireEvent.changeText(screen.getByLabelText(Strings.phoneNumberText), change.mobileNo);
+    await press('Save');
+    await waitFor(() => expect(requests(SAVE)).toHaveLength(1));
+    await screen.findByText('Verification');
+    return setData;
+  }
+
+  it.each([
+    {
+      name: 'a new e-mail address',
+      change: { email: NEW_EMAIL },
+      asked: ['to your Email'],
+      verified: { emailOtp: CODE, verifyCationType: 'Email' },
+    },
+    {
+      name: 'a new phone number',
+      change: { mobileNo: NEW_NUMBER },
+      asked: ['to your Mobile Number'],
+      verified: { mobileOtp: CODE, verifyCationType: 'MobileNo' },
+    },
+    {
+      name: 'both',
+      change: { email: NEW_EMAIL, mobileNo: NEW_NUMBER },
+      asked: ['to your Email', 'to your Mobile Number'],
+      verified: { emailOtp: CODE, mobileOtp: CODE, verifyCationType: 'Both' },
+    },
+  ])(
+    'after a failed resend for $name asks for no code until saved again',
+    async ({ change, asked, verified }) => {
+      const setData = await saveChange(change);
+      await advance(30_000);
+      api.dev.faults.add({ path: SAVE, bodyStatus: 500, message: 'Try again later', times: 1 });
+      await press('Resend code');
+      await waitFor(() => expect(told()).toContain('Try again later'));
+      expect(requests(SAVE)).toHaveLength(2);
+
+      // No medium: no "to your ...", and a typed code cannot be sent.
+      expect(screen.queryByText(/to your/)).toBeNull();
+      await typeCode(CODE);
+      expect(isDisabled('Continue')).toBe(true);
+      await press('Continue');
+      await press('Cancel');
+      expect(screen.queryByText('Verification')).toBeNull();
+      expect(requests(VERIFY)).toEqual([]);
+
+      await press('Save');
+      await waitFor(() => expect(requests(SAVE)).toHaveLength(3));
+      for (const line of asked) {
+        expect(await screen.findByText(new RegExp(`${line}$`))).toBeTruthy();
+        await typeCode(CODE);
+        await press(line === asked.at(-1) ? 'Continue' : 'Next');
+      }
+      await waitFor(() => expect(setData).toHaveBeenCalledTimes(1));
+      expect(requests(VERIFY)).toEqual([verified]);
+    },
+  );
+
+  it.each([
+    ['a second "Continue"', false],
+    ['"Continue" while a resend is on its way', true],
+  ])('sends no verification for %s', async (_case, duringResend) => {
+    const setData = await saveChange({ email: NEW_EMAIL });
+    await typeCode(CODE);
+    if (duringResend) {
+      await advance(30_000);
+      api.dev.faults.add({ path: SAVE, delayMs: 1000, times: 1 });
+      await press('Resend code');
+    } else {
+      api.dev.faults.add({ path: VERIFY, delayMs: 1000, times: 1 });
+      await press('Continue');
+    }
+    await settle();
+    await press('Continue');
+    await advance(1000);
+    if (duringResend) {
+      await waitFor(() => expect(requests(SAVE)).toHaveLength(2));
+      expect(requests(VERIFY)).toEqual([]);
+      await press('Continue');
+    }
+    await waitFor(() => expect(setData).toHaveBeenCalledTimes(1));
+    await advance(1000);
+    expect(requests(VERIFY)).toEqual([{ emailOtp: CODE, verifyCationType: 'Email' }]);
+    expect(setData).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { raiseJobPostTicket } from '../../../api/jobRequests';
 import type { ApiResult } from '../../../api/restClient';
@@ -45,8 +45,11 @@ export default function JobModal({
   const [agreement, setAgreement] = useState(false);
   const [messageError, setMessageError] = useState('');
   const [termsError, setTermsError] = useState('');
+  // The overlay lies under this card, so "Send" stays live while a ticket is on its way.
+  const sending = useRef(false);
 
   const handleReporting = async () => {
+    if (sending.current) return;
     if (!message.trim()) {
       setMessageError(Strings.pleaseWriteYourMessage);
       return;
@@ -57,6 +60,7 @@ export default function JobModal({
     }
     setMessageError('');
     setTermsError('');
+    sending.current = true;
     LoadingUtil.showLoading();
     try {
       const result = await raiseJobPostTicket(forNeed, message);
@@ -71,6 +75,7 @@ export default function JobModal({
       // The modal stays with its input, so that "Send" can be pressed again.
       setMessageError(ticketFailureText(result));
     } finally {
+      sending.current = false;
       LoadingUtil.dismissLoading();
     }
   };

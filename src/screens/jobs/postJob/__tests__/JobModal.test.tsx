@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { alertsFake } from '../../../../../test/fakes/alerts';
 import { raiseJobPostTicket } from '../../../../api/jobRequests';
 import type { ApiResult } from '../../../../api/restClient';
@@ -71,6 +71,27 @@ describe('the help request', () => {
     expect(alertsFake.alerts.map((a) => a.title)).toEqual([
       'Your issue has been raised 4001! \nWe will contact you regarding this issue.',
     ]);
+  });
+
+  it('raises one ticket however often "Send" is tapped while it is on its way, and can try again after a refusal', async () => {
+    // The loading overlay lies under the modal, so the button stays live while a request is pending.
+    const replies: ((result: ApiResult) => void)[] = [];
+    raise.mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
+    await show();
+    await typeMessage('Three days a week');
+    await tick();
+    await send();
+    await send();
+    expect(raise).toHaveBeenCalledTimes(1);
+    await act(async () => replies[0]!({ message: 'Support is closed', error: 'Support is closed' }));
+    expect(screen.getByText('Support is closed')).toBeTruthy();
+
+    await send();
+    await send();
+    expect(raise).toHaveBeenCalledTimes(2);
+    await act(async () => replies[1]!({ message: 'success', data: { support: { supportNo: 4002 } } }));
+    expect(events).toEqual(['close', 'afterRaised']);
+    expect(alertsFake.alerts).toHaveLength(1);
   });
 
   it.each<[string, ApiResult, string]>([
