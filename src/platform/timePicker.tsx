@@ -11,11 +11,18 @@ import type { TimePickerProps } from './timePicker.types';
 
 const ROW_HEIGHT = 44;
 
+// Each row is set from its hour and minute: steps of elapsed time from midnight would run 23 or 25 hours
+// of clock on a day the clocks change. A time the day skips (spring forward) is taken from the day
+// before, as its users read only the time of day.
 function timesOfDay(day: Date, minuteInterval: number): Date[] {
   const start = dayjs(day).startOf('day');
   const out: Date[] = [];
   for (let minutes = 0; minutes < 24 * 60; minutes += minuteInterval) {
-    out.push(start.add(minutes, 'minute').toDate());
+    const hour = Math.floor(minutes / 60);
+    const minute = minutes % 60;
+    const time = start.hour(hour).minute(minute);
+    const onTheDay = time.hour() === hour && time.minute() === minute;
+    out.push((onTheDay ? time : start.subtract(1, 'day').hour(hour).minute(minute)).toDate());
   }
   return out;
 }

@@ -1,10 +1,15 @@
+/**
+ * @jest-environment-options {"timezone": "Europe/Madrid"}
+ */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Strings } from '../../common/strings';
 import { setOSForTesting } from '../os';
 import type * as TimePickerModule from '../timePicker.native';
+import type { TimePickerComponent } from '../timePicker.types';
 
 /* The phone layer over the system picker, with the picker itself replaced by a view that keeps its
-   props (the kit's components use test/fakes/timePicker instead). */
+   props (the kit's components use test/fakes/timePicker instead), and the web list that stands in for
+   it. The file runs in a zone with clock changes. */
 
 jest.mock('@react-native-community/datetimepicker', () => {
   const { createElement } = require('react');
@@ -16,6 +21,10 @@ jest.mock('@react-native-community/datetimepicker', () => {
 });
 
 const { TimePicker } = jest.requireActual<typeof TimePickerModule>('../timePicker.native');
+// Loaded by file name: the test host would pick the phone file.
+const { TimePicker: WebTimePicker } = jest.requireActual<{ TimePicker: TimePickerComponent }>(
+  '../timePicker.tsx',
+);
 const AT_NINE = new Date(2025, 2, 14, 9, 0);
 const AT_TEN = new Date(2025, 2, 14, 10, 30);
 const picker = () => screen.getByTestId('system-picker', { includeHiddenElements: true });
@@ -65,4 +74,37 @@ describe('the iOS spinner', () => {
     await fireEvent.press(screen.getByRole('button', { name: Strings.cancel }));
     expect(onAnswer).toHaveBeenCalledWith({ type: 'dismissed' });
   });
+});
+
+describe('the web list of times', () => {
+  const halfHours = Array.from({ length: 48 }, (_unused, index) => {
+    const hour = Math.floor(index / 2);
+    return `${String(hour % 12 || 12).padStart(2, '0')}:${index % 2 ? '30' : '00'} ${hour < 12 ? 'AM' : 'PM'}`;
+  });
+
+  // Opened at midnight, so the list draws from its first row.
+  it.each([
+    ['an ordinary day', new Date(2026, 5, 1)],
+    ['the day the clocks go back', new Date(2026, 9, 25)],
+    ['the day the clocks go forward', new Date(2026, 2, 29)],
+  ])(
+    'lists every half hour from 12:00 AM to 11:30 PM on %s, and answers the time picked',
+    async (_day, value) => {
+      const onAnswer = jest.fn();
+      await render(<WebTimePicker visible value={value} onAnswer={onAnswer} />);
+      const labels = screen
+        .getAllByRole('button')
+        .map((button) => button.props.accessibilityLabel)
+        .filter((label) => label !== Strings.cancel);
+      expect(labels).toEqual(halfHours);
+      for (const [label, hour, minute] of [
+        ['02:30 AM', 2, 30],
+        ['11:30 PM', 23, 30],
+      ] as const) {
+        await fireEvent.press(screen.getByRole('button', { name: label }));
+        const time: Date = onAnswer.mock.calls.at(-1)[0].time;
+        expect([time.getHours(), time.getMinutes()]).toEqual([hour, minute]);
+      }
+    },
+  );
 });
