@@ -1,4 +1,4 @@
-import type { DateInput } from './bookingTypes';
+import type { DateInput, ScheduleEntry } from './bookingTypes';
 import dayjs, { type Dayjs } from './dayjs';
 import { TimeSelectionType } from './enums';
 
@@ -158,6 +158,64 @@ export function toggleServiceDate(
 /** An end at or before the start (as "HH:mm" text) is on the next day; "24:00" is later than every start. */
 const endDateFor = (startDate: string, startTime: string, endTime: string) =>
   endTime <= startTime ? nextDay(startDate) : startDate;
+
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The zone name when the date library knows it, else undefined. */
+function knownZone(zone: unknown): string | undefined {
+  if (typeof zone !== 'string' || zone === '') return undefined;
+  try {
+    dayjs().tz(zone);
+    return zone;
+  } catch {
+    return undefined;
+  }
+}
+
+/** An instant seen in a named zone; the device zone when there is no name or an unknown one. */
+function inZone(value: string, zone: unknown): Dayjs {
+  const name = knownZone(zone);
+  return name ? dayjs(value).tz(name) : toDeviceZone(value);
+}
+
+/** A schedule day as "YYYY-MM-DD": a day text as written, an instant as its day in `zone` (else the device's). */
+export function scheduleDay(value: unknown, zone?: unknown): string {
+  if (typeof value !== 'string' || value === '') return '';
+  if (DAY_TEXT.test(value)) return value;
+  const moment = inZone(value, zone);
+  return moment.isValid() ? moment.format(DATE_FORMAT) : '';
+}
+
+/**
+ * The days of a stored schedule entry, one reader for the job edit form and the invoice. The server
+ * keeps the start day as text in `date` and the days as instants of local midnight in the job's zone,
+ * so those instants only give the right day in that zone: read them there when the record names it.
+ * Without a zone, an end instant next to a `date` text is not trusted and the end day follows from the
+ * times, as the form sets it; an entry with instants alone is read in the device zone.
+ */
+export function scheduleEntryDays(
+  entry: ScheduleEntry | null | undefined,
+  zone?: unknown,
+): { startDate: string; endDate: string } {
+  const fromText = typeof entry?.date === 'string' && DAY_TEXT.test(entry.date);
+  const startDate = scheduleDay(entry?.date, zone) || scheduleDay(entry?.startDate, zone);
+  const end = entry?.endDate;
+  const range = Array.isArray(entry?.availabilityTime) ? entry.availabilityTime[0] : undefined;
+  const { startTime, endTime } = range ?? {};
+  if (
+    typeof end === 'string' &&
+    !DAY_TEXT.test(end) &&
+    !knownZone(zone) &&
+    fromText &&
+    typeof startTime === 'string' &&
+    typeof endTime === 'string' &&
+    startTime !== '' &&
+    endTime !== ''
+  ) {
+    return { startDate, endDate: endDateFor(startDate, startTime, endTime) };
+  }
+  return { startDate, endDate: scheduleDay(end, zone) || scheduleDay(entry?.date, zone) || startDate };
+}
 
 type TimeField = (typeof TimeSelectionType)[keyof typeof TimeSelectionType];
 

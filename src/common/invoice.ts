@@ -7,7 +7,7 @@ import {
   type ScheduleEntry,
   type StatusLabel,
 } from './bookingTypes';
-import { DATE_FORMAT, formatInDeviceZone, localDateTime, type TimeSlot } from './dates';
+import { DATE_FORMAT, formatInDeviceZone, localDateTime, scheduleEntryDays, type TimeSlot } from './dates';
 import dayjs from './dayjs';
 import { InvoiceAction, InvoiceStatus, JobStatus } from './enums';
 import { toCents, toEuro, type Cents } from './money';
@@ -48,26 +48,15 @@ export type InvoiceMode = (typeof InvoiceAction)[keyof typeof InvoiceAction];
 
 // ---------- Schedule days ----------
 
-const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
-
-/** A day as "YYYY-MM-DD": a day text as written (never through a zone), a date-time as its day in the device zone. */
-export function scheduleDay(value: unknown): string {
-  if (typeof value !== 'string' || value === '') return '';
-  if (DAY_TEXT.test(value)) return value;
-  const day = formatInDeviceZone(value, DATE_FORMAT);
-  return day === 'Invalid Date' ? '' : day;
-}
-
 /**
  * The days of a schedule entry, one rule for every use (send body, recalculation, editor): start is
- * `date`, else `startDate`; end is `endDate`, else `date`. So an overnight entry runs from D to D+1
- * everywhere, and the editor marks the very days that are sent and priced.
+ * `date`, else `startDate`; end is an `endDate` day text, else the day the times give after `date`. An
+ * invoice names no zone, so this keeps the stored instants from being read on the device's calendar:
+ * an overnight entry runs from D to D+1 in any zone, and the editor marks the very days that are sent
+ * and priced.
  */
-export function entryDays(entry: ScheduleEntry | null | undefined): { startDate: string; endDate: string } {
-  const startDate = scheduleDay(entry?.date) || scheduleDay(entry?.startDate);
-  const endDate = scheduleDay(entry?.endDate) || scheduleDay(entry?.date) || startDate;
-  return { startDate, endDate };
-}
+export const entryDays = (entry: ScheduleEntry | null | undefined): { startDate: string; endDate: string } =>
+  scheduleEntryDays(entry);
 
 const firstRange = (entry: ScheduleEntry) =>
   Array.isArray(entry.availabilityTime) ? entry.availabilityTime[0] : undefined;

@@ -83,6 +83,41 @@ describe('entryDays', () => {
   });
 });
 
+describe("entryDays on a device outside the job's zone", () => {
+  // As a job posted in Madrid keeps 9 March: the day as text and the Madrid midnights as instants.
+  const stored = (endDate: string, startTime: string, endTime: string) => ({
+    date: '2027-03-09',
+    startDate: '2027-03-08T23:00:00.000Z',
+    endDate,
+    availabilityTime: [{ startTime, endTime }],
+  });
+  const day = stored('2027-03-08T23:00:00.000Z', '10:00', '14:00');
+  const night = stored('2027-03-09T23:00:00.000Z', '22:00', '02:00');
+  const toMidnight = stored('2027-03-08T23:00:00.000Z', '20:00', '24:00');
+
+  it.each(['Europe/Madrid', 'Atlantic/Canary', 'Europe/London', 'America/New_York', 'Asia/Tokyo'])(
+    "in %s keeps the job's days",
+    (zone) => {
+      setDeviceTimeZoneForTesting(zone);
+      expect([day, night, toMidnight].map((e) => entryDays(e))).toEqual([
+        { startDate: '2027-03-09', endDate: '2027-03-09' },
+        { startDate: '2027-03-09', endDate: '2027-03-10' },
+        { startDate: '2027-03-09', endDate: '2027-03-09' },
+      ]);
+      const invoice: InvoiceRecord = { invoiceInfo: { availability: [night] } };
+      // The server refuses a shift whose end day comes before its start.
+      expect(buildSendBody('app1', invoice, null, '').invoiceInfo.availability[0]).toMatchObject({
+        startDate: '2027-03-09',
+        endDate: '2027-03-10',
+      });
+      expect(buildInvoiceCalcBody('app1', invoice).availability[0]).toMatchObject({
+        startDate: '2027-03-09',
+        endDate: '2027-03-10',
+      });
+    },
+  );
+});
+
 const PROVIDER = { isSeeker: false, mode: InvoiceAction.EDIT_INVOICE, hasOwnReason: false };
 const SEEKER = { isSeeker: true, mode: InvoiceAction.ACCEPT_PAY, hasOwnReason: false };
 const current = { changed: false, priceCurrent: true };

@@ -1,5 +1,5 @@
 import type { BookingItem } from '../../../common/bookingTypes';
-import { DATE_FORMAT, toCalendarDay, type TimeSlot } from '../../../common/dates';
+import { DATE_FORMAT, scheduleEntryDays, type TimeSlot } from '../../../common/dates';
 import dayjs from '../../../common/dayjs';
 import { Params } from '../../../common/enums';
 import {
@@ -287,15 +287,14 @@ export function savedChildrenOf(user: UserRecord): ChildRecord[] {
 }
 
 /**
- * The form's fields from a job being edited. Each day is the device's calendar day of the instant the
- * server sends, so a job edited and sent unchanged keeps its days in any zone.
+ * The form's fields from a job being edited. Each day is the job's own day, read in the job's zone,
+ * so a job edited and sent unchanged keeps its days on a device in any zone.
  */
 export function fillFromEditedJob(item: BookingItem, user: UserRecord, createJobFor: string): EditedJobFill {
   const jobChildren = (Array.isArray(item.childrens) ? item.childrens : []) as ChildRecord[];
   const entries = Array.isArray(item.availability) ? item.availability : [];
   const slots: TimeSlot[] = entries.map((entry) => {
-    const startDate = toCalendarDay(String(entry.startDate ?? entry.date ?? ''));
-    const endDate = entry.endDate ? toCalendarDay(String(entry.endDate)) : startDate;
+    const { startDate, endDate } = scheduleEntryDays(entry, item.timezone);
     const range = entry.availabilityTime?.[0];
     return {
       startDate,

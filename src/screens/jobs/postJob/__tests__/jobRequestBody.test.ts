@@ -325,4 +325,40 @@ describe('the edit fill', () => {
       expect(again.availability).toEqual(sent.availability);
     },
   );
+
+  it.each(['Europe/Madrid', 'Atlantic/Canary', 'Europe/London', 'America/New_York', 'Asia/Tokyo'])(
+    'in %s keeps the days of a job posted in Madrid',
+    (zone) => {
+      setDeviceTimeZoneForTesting(zone);
+      // As the server keeps the days: the text of the start day, and each day's Madrid midnight.
+      const posted: BookingItem = {
+        timezone: 'Europe/Madrid',
+        availability: [
+          {
+            date: '2027-03-09',
+            startDate: '2027-03-08T23:00:00.000Z',
+            endDate: '2027-03-08T23:00:00.000Z',
+            availabilityTime: [{ startTime: '10:00', endTime: '14:00' }],
+          },
+          {
+            date: '2027-03-12',
+            startDate: '2027-03-11T23:00:00.000Z',
+            endDate: '2027-03-12T23:00:00.000Z',
+            availabilityTime: [{ startTime: '22:00', endTime: '02:00' }],
+          },
+        ],
+      };
+      const fill = fillFromEditedJob(posted, USER, 'BabySitter');
+      expect(fill.timeSlotDetails.map((s) => [s.startDate, s.endDate])).toEqual([
+        ['2027-03-09', '2027-03-09'],
+        ['2027-03-12', '2027-03-13'],
+      ]);
+      expect(Object.keys(fill.markedDates)).toEqual(['2027-03-09', '2027-03-12']);
+      const sent = buildJobRequestBody(form({ timeSlotDetails: fill.timeSlotDetails }), ctx());
+      expect(sent.availability.map((a) => [a.startDate, a.endDate])).toEqual([
+        ['2027-03-09', '2027-03-09'],
+        ['2027-03-12', '2027-03-13'],
+      ]);
+    },
+  );
 });
