@@ -2,10 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { alertsFake } from '../../../test/fakes/alerts';
 import { connectivityFake } from '../../../test/fakes/connectivity';
+import { pushMessagingFake } from '../../../test/fakes/pushMessaging';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { KEEPER, SEEKER, SITTER, startApiServer, type ApiServer } from '../../../test/helpers/apiServer';
 import { settle, settleCalls } from '../../../test/helpers/settle';
 import type * as NavigationRefModule from '../navigationRef';
+import { InvoiceAction } from '../../common/enums';
 import { Strings } from '../../common/strings';
 
 /* The session switch, the signed-in root and the tabs against the development server. The home tab's
@@ -321,4 +323,73 @@ describe('the tabs', () => {
       expect(tabs?.routes[tabs?.index ?? 0]?.name).toBe(tab);
     },
   );
+});
+
+describe('a push message opened over the FAQ', () => {
+  const message = (fields: object) => ({
+    notification: { title: 'Kelo', body: 'News' },
+    data: { data: JSON.stringify(fields) },
+  });
+  const JOB_DETAIL = ['BookingOrJobDetail', { item: { _id: 'job0001' } }] as const;
+  const INVOICE = [
+    'InvoiceScreen',
+    { applicationId: 'app0001', actionType: InvoiceAction.ACCEPT_PAY },
+  ] as const;
+  const APPLICANTS = { redirectScreen: 'applicantList', title: 'Job #KL-1001', typeId: 'job0001' };
+  const INVOICE_MESSAGE = { redirectScreen: 'invoiceScreen', data: { applicationId: 'app0001' } };
+
+  /** The routes the root stack and the home tab's stack hold, by name. */
+  const stacks = () => {
+    const root = navigationRef.getRootState();
+    const tabs = root?.routes[0]?.state;
+    const home = tabs?.routes.find((r) => r.name === 'hometab')?.state;
+    return { root: root?.routes.map((r) => r.name), home: home?.routes.map((r) => r.name) };
+  };
+
+  /** Signed in as the seeker, with the FAQ opened from the header of a screen of the home tab. */
+  async function showFaqOver([name, params]: typeof JOB_DETAIL | typeof INVOICE) {
+    await storeSession('Seeker');
+    await showTabs();
+    await changeTab(() => navigationRef.navigate('hometab', { screen: name, params }));
+    await changeTab(() => fireEvent.press(screen.getByLabelText(Strings.faqHeader)));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('faqScreen'));
+  }
+
+  it.each<[string, typeof JOB_DETAIL | typeof INVOICE, object, string, string[] | null]>([
+    ['job detail: an applicant message', JOB_DETAIL, APPLICANTS, 'ApplicantsListingNotification', null],
+    ['job detail: an invoice message', JOB_DETAIL, INVOICE_MESSAGE, 'InvoiceScreen', null],
+    ['job detail: a payment message', JOB_DETAIL, { redirectScreen: 'paymentScreen' }, 'MyWallet', null],
+    ['job detail: a chat message', JOB_DETAIL, { redirectScreen: 'chatScreen' }, 'Chats', null],
+    [
+      'job detail: a job message',
+      JOB_DETAIL,
+      { redirectScreen: 'jobDetails', data: { jobId: 'job0001' } },
+      'BookingOrJobDetail',
+      ['HomeScreen', 'BookingOrJobDetail'],
+    ],
+    [
+      'invoice: an invoice message',
+      INVOICE,
+      INVOICE_MESSAGE,
+      'InvoiceScreen',
+      ['HomeScreen', 'InvoiceScreen'],
+    ],
+  ])('tapped, from the %s opens its target', async (_name, origin, fields, target, home) => {
+    await showFaqOver(origin);
+    await changeTab(() => pushMessagingFake.tapInBackground(message(fields)));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(target), { timeout: 3000 });
+    expect(stacks().root).toEqual(['BottomNavigator']);
+    // A screen of the same kind under the FAQ is replaced, not stacked twice.
+    if (home) expect(stacks().home).toEqual(home);
+    await settle();
+  });
+
+  it('"View" on its snackbar opens its target', async () => {
+    await showFaqOver(JOB_DETAIL);
+    await act(async () => pushMessagingFake.deliverInForeground(message(APPLICANTS)));
+    await changeTab(() => fireEvent.press(screen.getByText(Strings.viewButton)));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ApplicantsListingNotification'));
+    expect(stacks().root).toEqual(['BottomNavigator']);
+    await settle();
+  });
 });

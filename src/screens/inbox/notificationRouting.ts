@@ -107,6 +107,8 @@ export interface NotificationRoutingInput {
    * nothing opens over what the user went to meanwhile.
    */
   stillWanted?: () => boolean;
+  /** Run just before navigating, after any fetch (a failed fetch leaves the screen on show as it is). */
+  beforeOpen?: () => void;
 }
 
 /**
@@ -120,12 +122,14 @@ export async function handleNotificationNavigation({
   unReadNotifications,
   focusedRoute = focusedRouteName,
   stillWanted = () => true,
+  beforeOpen = () => {},
 }: NotificationRoutingInput): Promise<void> {
   const isSeeker = userRole === Params.SEEKER;
   const redirect = item?.redirectScreen ?? '';
   const target = TARGET_ROUTE[redirect];
   const open = (name: string, params?: object) => {
     if (!stillWanted()) return;
+    beforeOpen();
     if (target && focusedRoute() === target) navigation.goBack();
     navigation.navigate(name, params);
   };
@@ -181,7 +185,9 @@ export async function handleNotificationNavigation({
       return;
     }
     case NotificationRedirectScreen.CHAT_SCREEN:
-      if (stillWanted()) navigation.navigate(BottomTabScreens.chats.key);
+      if (!stillWanted()) return;
+      beforeOpen();
+      navigation.navigate(BottomTabScreens.chats.key);
       return;
     default:
       showAlert(Strings.somethinWrongMsg);

@@ -1,4 +1,6 @@
+import { StackActions } from '@react-navigation/native';
 import { getStoredItem } from '../../common/deviceStore';
+import ScreenNames from '../../common/routeNames';
 import { LocalStorageKey } from '../../common/storageKeys';
 import { navigationRef } from '../../app/navigationRef';
 import type { PushMessage } from '../../platform/pushMessaging.types';
@@ -69,6 +71,17 @@ export function createRoutingTimers(): RoutingTimers {
   };
 }
 
+/**
+ * Closes whatever the root stack shows over the tabs (the FAQ, a legal page, ...): the targets live in the
+ * tab stacks, and a navigate from over them reaches no navigator that knows their names.
+ */
+function returnToTabs(): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  if (!root || root.routes[root.index]?.name === ScreenNames.BottomNavigator) return;
+  navigationRef.dispatch({ ...StackActions.popTo(ScreenNames.BottomNavigator), target: root.key });
+}
+
 /** Routes a message's notification `delay` ms from now, through the app's own navigation. */
 export async function notificationsNavigation(
   message: PushMessage,
@@ -85,6 +98,12 @@ export async function notificationsNavigation(
   const item = routingItemOf(message);
   if (!item) return;
   timers.schedule(() => {
-    void handleNotificationNavigation({ item, navigation, userRole: role, unReadNotifications: null });
+    void handleNotificationNavigation({
+      item,
+      navigation,
+      userRole: role,
+      unReadNotifications: null,
+      beforeOpen: returnToTabs,
+    });
   }, delay);
 }
