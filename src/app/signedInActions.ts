@@ -47,8 +47,15 @@ interface ProfileWait {
 }
 
 export function createInboxActions(dispatch: Dispatch<InboxAction>): InboxActions {
+  // Replies may land out of order: one read before a mark-read would put the dot back. Only the latest
+  // fetch sets the feeds; the others still end (and take their overlay down) for whoever awaits them.
+  let latestFetch = 0;
   return {
     async fetchData({ fetchWithLoader = false } = {}) {
+      const mine = ++latestFetch;
+      const setFeeds = (notificationsFeed: NotificationsFeed, chatsFeed: ChatsFeed) => {
+        if (mine === latestFetch) dispatch({ type: 'SET_DATA', notificationsFeed, chatsFeed });
+      };
       if (fetchWithLoader) LoadingUtil.showLoading();
       try {
         const token = await getStoredItem(LocalStorageKey.TOKEN);
@@ -64,9 +71,9 @@ export function createInboxActions(dispatch: Dispatch<InboxAction>): InboxAction
           messages.message === ApiResponse.SUCCESS && isRecord(messages.data)
             ? (messages.data as ChatsFeed)
             : {};
-        dispatch({ type: 'SET_DATA', notificationsFeed, chatsFeed });
+        setFeeds(notificationsFeed, chatsFeed);
       } catch {
-        dispatch({ type: 'SET_DATA', notificationsFeed: {}, chatsFeed: {} });
+        setFeeds({}, {});
       } finally {
         if (fetchWithLoader) LoadingUtil.dismissLoading();
       }
