@@ -1,9 +1,13 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { useState } from 'react';
 import { overlayFake } from '../../../../test/fakes/overlay';
 import { bookingListAddress, bookingListEndpoint } from '../../../api/bookingListRequests';
 import type { ApiResult } from '../../../api/restClient';
 import type { BookingItem } from '../../../common/bookingTypes';
+import { createStack } from '../../../app/stack';
 import { ApiResponse } from '../../../common/enums';
+import type { NavigationLike } from '../../../common/helpers';
 import { LoadingUtil } from '../../../common/LoadingUtil';
 import * as utils from '../../../common/utils';
 import {
@@ -13,6 +17,7 @@ import {
   tabLabel,
   withCounts,
 } from '../myBookings/bookingListRules';
+import CommonList from '../myBookings/CommonList';
 import { useBookingList, useDebouncedText, type LoadBookingPage } from '../myBookings/useBookingList';
 
 /* One tab's list: the latest search wins over a slower older reply, pages follow until a short one,
@@ -50,7 +55,7 @@ describe('useBookingList', () => {
     await act(async () => older.resolve(page(rows('old', 5), 5)));
     expect(load.mock.calls.map((c) => c[1])).toEqual(['old', 'new']);
     expect(result.current.rows.map((r) => r._id)).toEqual(['new0', 'new1']);
-    expect(counts.mock.calls).toEqual([[{ completedCount: 2 }]]);
+    expect(counts.mock.calls).toEqual([[{ completedCount: 2 }, 'new']]);
   });
 
   it('asks for the next page at the end until a short page, and a refetch starts again at page 1', async () => {
@@ -100,6 +105,81 @@ describe('useBookingList', () => {
     LoadingUtil.showLoading();
     await act(async () => reply.resolve(page(rows('a', 2))));
     expect(overlayFake.up).toBe(true);
+  });
+});
+
+const Stack = createStack();
+
+/** Two tabs' lists sharing one counts callback, as the bookings screen draws them. */
+async function twoTabs(load: LoadBookingPage) {
+  const counts = jest.fn();
+  let show!: (activeTab: number, searchText: string) => void;
+  function Tabs() {
+    const [state, setState] = useState({ activeTab: 0, searchText: '' });
+    show = (activeTab, searchText) => setState({ activeTab, searchText });
+    return (
+      <>
+        {['Upcoming', 'Pending'].map((name, index) => (
+          <CommonList
+            key={name}
+            endpoint={bookingListEndpoint(true, name)}
+            index={index}
+            activeTab={state.activeTab}
+            searchText={state.searchText}
+            tabName={name}
+            isFilterActive={false}
+            user={{ storedUserRole: 'Seeker' }}
+            navigation={{ navigate: jest.fn() } as unknown as NavigationLike}
+            onCountChange={counts}
+            width={390}
+            load={load}
+          />
+        ))}
+      </>
+    );
+  }
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="MyBookingScreen" component={Tabs} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return { counts, show: (tab: number, text: string) => act(async () => show(tab, text)) };
+}
+
+describe('the tabs together', () => {
+  const UPCOMING = /jobType=Upcoming/;
+  const counted = (pendingCount: number) => ({
+    message: ApiResponse.SUCCESS,
+    data: { jobs: [], counts: { upcomingCount: 1, pendingCount, completedCount: 2, archivedCount: 3 } },
+  });
+  const NONE = { message: ApiResponse.SUCCESS, data: { jobs: [], counts: {} } };
+
+  it.each([
+    ['the search was cleared since', ''],
+    ['the search is the same', 'zzz'],
+  ])("takes no counts from a tab's late reply once another tab is on show and %s", async (_since, last) => {
+    const slow = deferred<ApiResult>();
+    const load = jest.fn<ReturnType<LoadBookingPage>, Parameters<LoadBookingPage>>((endpoint, text) => {
+      if (UPCOMING.test(endpoint) && text === 'zzz') return slow.promise;
+      return Promise.resolve(text === 'zzz' ? NONE : counted(5));
+    });
+    const { counts, show } = await twoTabs(load);
+    await show(0, 'zzz');
+    await show(1, 'zzz');
+    await show(1, last);
+    const shown = counts.mock.calls.length;
+    expect(counts.mock.calls[shown - 1]).toEqual([last === '' ? counted(5).data.counts : {}]);
+
+    await act(async () => slow.resolve(NONE));
+    expect(counts).toHaveBeenCalledTimes(shown);
+    expect(load.mock.calls.map(([endpoint, text]) => [/jobType=(\w+)/.exec(endpoint)?.[1], text])).toEqual([
+      ['Upcoming', ''],
+      ['Upcoming', 'zzz'],
+      ['Pending', 'zzz'],
+      ...(last === '' ? [['Pending', '']] : []),
+    ]);
   });
 });
 

@@ -47,13 +47,21 @@ export default function CommonList({
   height,
   load,
 }: CommonListProps) {
-  const { rows, loading, refreshing, refetch, loadMore } = useBookingList(endpoint, onCountChange, load);
   const isActive = index === activeTab;
   const loadedOnce = useRef(false);
   const latest = useRef({ isActive, searchText });
   useEffect(() => {
     latest.current = { isActive, searchText };
   });
+  // Every tab's reply carries all four counts: a late one from a tab the user has left, or for a text
+  // since changed, would overwrite the labels of the search on show.
+  const countsOnShow = useCallback(
+    (counts: BookingCounts | undefined, text: string) => {
+      if (latest.current.isActive && text === latest.current.searchText) onCountChange(counts);
+    },
+    [onCountChange],
+  );
+  const { rows, loading, refreshing, refetch, loadMore } = useBookingList(endpoint, countsOnShow, load);
 
   // Activation and every new search of the active tab fetch page 1 again.
   useEffect(() => {
@@ -105,7 +113,11 @@ export default function CommonList({
         }
         ListEmptyComponent={
           loading || refreshing ? null : (
-            <EmptyStateScreen imageSource={empty.imageSource} title={empty.title} description={empty.description} />
+            <EmptyStateScreen
+              imageSource={empty.imageSource}
+              title={empty.title}
+              description={empty.description}
+            />
           )
         }
       />

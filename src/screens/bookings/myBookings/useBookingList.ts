@@ -35,7 +35,8 @@ export interface BookingListState {
 
 export function useBookingList(
   endpoint: string,
-  onCountChange: (counts: BookingCounts | undefined) => void,
+  /** The counts of a reply, with the search text it was asked for. */
+  onCountChange: (counts: BookingCounts | undefined, searchText: string) => void,
   load: LoadBookingPage = fetchBookingPage,
 ): BookingListState {
   const [rows, setRows] = useState<BookingItem[]>([]);
@@ -81,7 +82,7 @@ export function useBookingList(
           if (result.message === ApiResponse.SUCCESS && result.data) {
             const jobs = Array.isArray(result.data.jobs) ? result.data.jobs : [];
             const page = request.page;
-            counts.current(result.data.counts);
+            counts.current(result.data.counts, request.searchText);
             setRows((old) => (page === 1 ? jobs : [...old, ...jobs]));
             nextPage.current = jobs.length >= BOOKINGS_PAGE_SIZE ? page + 1 : null;
           } else {
