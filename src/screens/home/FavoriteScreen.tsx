@@ -32,13 +32,16 @@ export default function FavoriteScreen() {
   const [failure, setFailure] = useState<string | null>(null);
   const alive = useRef(true);
   const shown = useRef<Entry[] | null>(null);
+  // The newest request: an older reply was read before a later heart and would put its row back.
+  const inFlight = useRef(0);
 
   const fetchList = useCallback(
     async (pull: boolean) => {
+      const mine = ++inFlight.current;
       if (pull) setRefreshing(true);
       else LoadingUtil.showLoading();
       const result = await fetchDataWithToken(isSeeker ? 'favorite_listing' : 'fav_bookings', 'favourites');
-      if (!alive.current) return;
+      if (!alive.current || mine !== inFlight.current) return;
       if (result.message === ApiResponse.SUCCESS) {
         const data = result.data as { allFavorite?: Entry[]; jobs?: Entry[] };
         const next = (isSeeker ? data.allFavorite : data.jobs) ?? null;

@@ -134,10 +134,10 @@ export default function ServiceProviderHome({ navigation }: { navigation: Naviga
     setBusy(true);
     setSearchText(text);
     if (debounce.current) clearTimeout(debounce.current);
-    const selection = latest.current.applied;
     debounce.current = setTimeout(() => {
       debounce.current = null;
-      void runFeed(selection, text);
+      // The filter as it is when the timer fires: a chip removed meanwhile must not come back.
+      void runFeed(latest.current.applied, text);
     }, SEARCH_DEBOUNCE_MS);
   };
 

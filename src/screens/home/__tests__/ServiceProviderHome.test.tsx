@@ -1,11 +1,12 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { alertsFake } from '../../../../test/fakes/alerts';
 import { makeHarness, newMocks } from '../../../../test/helpers/homeHarness';
 import { SITTER, startApiServer, type ApiServer, type SeenRequest } from '../../../../test/helpers/apiServer';
 import type { UserRecord } from '../../../common/UserContext';
 
-/* The provider's home against the development server: the newest request winning, a feed of withdrawn
-   posts, the failure panel and a failed refresh, the heart and the way to a job's details. */
+/* The provider's home against the development server: the newest request winning, a search typed just
+   before a chip is removed, a feed of withdrawn posts, the failure panel and a failed refresh, the heart
+   and the way to a job's details. */
 
 let api: ApiServer;
 let Harness: ReturnType<typeof makeHarness>;
@@ -16,6 +17,7 @@ beforeAll(async () => {
 });
 afterAll(() => api.close());
 beforeEach(() => api.reset());
+afterEach(() => jest.useRealTimers());
 
 const FEED = '/v1/job-listing';
 const CARMEN: Partial<UserRecord> = { storedUserRole: 'BabySitter', firstName: 'Carmen' };
@@ -45,6 +47,35 @@ it('lets the newest request win: a slow earlier answer changes nothing', async (
     `${FEED}?search=Saturday`,
     `${FEED}?search=night`,
   ]);
+});
+
+it('runs a search typed just before a chip is removed without the removed date', async () => {
+  await showHome();
+  await screen.findByText('Saturday afternoon with two kids', {}, { timeout: 4000 });
+  await fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+  const today = new Date().toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
+  await fireEvent.press(await screen.findByRole('button', { name: today }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Show Results' }));
+  await waitFor(() => expect(feedCalls()).toHaveLength(2), { timeout: 3000 });
+  expect(feedCalls()[1].url).toMatch(/\?dates=[\d-]+&search=$/);
+  const chip = await screen.findByRole('button', { name: /^Remove / });
+
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await fireEvent.changeText(screen.getByPlaceholderText('Find a job'), 'a');
+  await fireEvent.press(chip);
+  await act(() => jest.advanceTimersByTime(1000));
+  jest.useRealTimers();
+  await waitFor(() => expect(feedCalls()).toHaveLength(4), { timeout: 3000 });
+  expect(feedCalls().map((r) => r.url.slice(FEED.length))).toEqual([
+    '?search=',
+    expect.stringMatching(/^\?dates=/),
+    '?search=a',
+    '?search=a',
+  ]);
+  // The list is the one for the text alone, as the chips now say.
+  const both = ['Babysitter for a night out', 'Saturday afternoon with two kids'];
+  await waitFor(() => expect(titles()).toEqual(both), { timeout: 4000 });
+  expect(screen.queryByRole('button', { name: /^Remove / })).toBeNull();
 });
 
 it('shows the empty state for a feed of withdrawn posts only', async () => {
