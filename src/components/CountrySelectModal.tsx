@@ -16,6 +16,7 @@ import { Strings } from '../common/strings';
 import { showToast } from '../common/utils';
 import { isIOS } from '../platform/os';
 import { Color } from '../theme/colors';
+import { FontName } from '../theme/fonts';
 import { GlobalStyle } from '../theme/styles/GlobalStyle';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../theme/scaling';
 import { noFocusRing } from './formStyles';
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   cross: { alignSelf: 'flex-end' },
-  title: { fontSize: 15 },
+  title: { fontSize: 15, fontFamily: FontName.MontserratMedium },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -160,7 +161,14 @@ const styles = StyleSheet.create({
     padding: 10,
     marginVertical: 10,
   },
-  searchField: { flex: 1, fontSize: 10, height: 45, color: Color.black, marginLeft: 8 },
+  searchField: {
+    flex: 1,
+    fontSize: 10,
+    fontFamily: FontName.MontserratRegular,
+    height: 45,
+    color: Color.black,
+    marginLeft: 8,
+  },
   list: { height: SCREEN_HEIGHT / 1.4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 10 },
   flagBox: { width: FLAG_SIDE, height: FLAG_SIDE, alignItems: 'center', justifyContent: 'center' },

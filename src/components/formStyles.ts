@@ -20,6 +20,15 @@ export const noFocusRing: TextStyle = Platform.select({
   default: {},
 });
 
+/** The hidden text field under a row of code cells: the cells draw the code, so the field's own text,
+    border and focus ring must not show through (web draws them despite the field's low opacity). */
+export const hiddenCodeInput: TextStyle = {
+  color: 'transparent',
+  backgroundColor: 'transparent',
+  borderWidth: 0,
+  ...noFocusRing,
+};
+
 /** Styles shared by the kit's inputs, its pickers and a few form screens. */
 export const commonFormStyles = StyleSheet.create({
   labelView: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'flex-start' },

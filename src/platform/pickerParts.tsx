@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Strings } from '../common/strings';
 import { Color, THEME } from '../theme/colors';
+import { FontName } from '../theme/fonts';
 
 /* What the date and time pickers of every platform draw alike: the dimmed backdrop, the text buttons,
    and on iOS the small sheet around the system spinner with "Cancel" and a confirming button. */
@@ -88,7 +89,8 @@ export const pickerStyles = StyleSheet.create({
     backgroundColor: Color.semiTransparentGray,
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  buttonText: { fontSize: 18, fontWeight: '600', color: THEME.COMMON.blue },
+  // The semi-bold face is the 600 weight; a weight on top would only fake-bold it on web.
+  buttonText: { fontSize: 18, fontFamily: FontName.MontserratSemiBold, color: THEME.COMMON.blue },
   disabled: { opacity: 0.4 },
 });
 

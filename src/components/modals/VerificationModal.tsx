@@ -11,6 +11,7 @@ import { APP_PADDING_ALL } from '../../theme/spacing';
 import { RegularButton } from '../buttons/Buttons';
 import { TextButton } from '../buttons/TextButton';
 import ErrorText from '../ErrorText';
+import { hiddenCodeInput } from '../formStyles';
 import { noop } from '../noop';
 import ResendOtp from './ResendOtp';
 
@@ -157,6 +158,7 @@ export default function VerificationModal({
             textContentType="oneTimeCode"
             accessibilityLabel={Strings.verification}
             rootStyle={styles.codeField}
+            textInputStyle={hiddenCodeInput}
             renderCell={({ index, symbol, isFocused }) => (
               <View key={index} style={[styles.cell, isFocused && styles.cellFocused]}>
                 <Text allowFontScaling={false} style={styles.cellText}>

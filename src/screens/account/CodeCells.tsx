@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 import { Title1Medium } from '../../components/CommonTexts';
+import { hiddenCodeInput } from '../../components/formStyles';
 import { Color } from '../../theme/colors';
 import { SCREEN_WIDTH } from '../../theme/scaling';
 
@@ -31,6 +32,7 @@ export default function CodeCells({ value, onChangeText, accessibilityLabel }: C
       autoComplete="one-time-code"
       accessibilityLabel={accessibilityLabel}
       rootStyle={styles.row}
+      textInputStyle={hiddenCodeInput}
       renderCell={({ index, symbol, isFocused }) => (
         <View
           key={index}
