@@ -137,7 +137,9 @@ const styles = StyleSheet.create({
   right: { flex: 1 },
   centred: { justifyContent: 'center' },
   nameRow: { flexDirection: 'row' },
-  name: { flex: 2 },
-  time: { flex: 1, marginTop: 4 },
+  // The time keeps its one-line width ("a few seconds ago" would wrap in a third of the row); the name
+  // takes the rest and wraps when it must.
+  name: { flex: 1 },
+  time: { flexShrink: 0, marginTop: 4, marginLeft: 8 },
   timeText: { textAlign: 'right' },
 });
