@@ -446,11 +446,12 @@ const pictures = {
     ),
   ],
   'icons/fav_unfill.png': [24, 24, line(G.heart, C.salmon)],
+  // Behind the job-post card's three centred lines: the kite keeps to the corner beside the button.
   'icons/create_job_bg.png': [
     343,
     140,
     `<rect width="343" height="140" rx="18" fill="${C.paleSalmon}"/><circle cx="320" cy="10" r="70" fill="${C.peach}" opacity="0.35"/><circle cx="290" cy="150" r="50" fill="${C.white}" opacity="0.5"/>
-    ${kite(292, 52, 20, C.salmon)}${sparkle(246, 30, 6, C.white)}${sparkle(330, 108, 5, C.blue)}`,
+    ${kite(306, 100, 15, C.salmon)}${sparkle(30, 108, 6, C.white)}${sparkle(58, 124, 4, C.blue)}`,
   ],
   'icons/child_head_icon.png': [
     24,
@@ -695,6 +696,8 @@ const DRAWN_LARGER = {
   'illustration.png': 1.6,
   // A third of the screen's height on the code steps: up to about 350 points wide.
   'profileRegister/otpimg.png': 1.5,
+  // Covers the job-post card, up to 388 points wide.
+  'icons/create_job_bg.png': 1.15,
   // Empty states: 200 x 200 points in their 250 x 200 box.
   ...Object.fromEntries(
     [
