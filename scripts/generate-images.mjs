@@ -446,11 +446,12 @@ const pictures = {
     ),
   ],
   'icons/fav_unfill.png': [24, 24, line(G.heart, C.salmon)],
+  // Behind the job-post card's three centred lines: the kite keeps to the corner beside the button.
   'icons/create_job_bg.png': [
     343,
     140,
     `<rect width="343" height="140" rx="18" fill="${C.paleSalmon}"/><circle cx="320" cy="10" r="70" fill="${C.peach}" opacity="0.35"/><circle cx="290" cy="150" r="50" fill="${C.white}" opacity="0.5"/>
-    ${kite(292, 52, 20, C.salmon)}${sparkle(246, 30, 6, C.white)}${sparkle(330, 108, 5, C.blue)}`,
+    ${kite(306, 100, 15, C.salmon)}${sparkle(30, 108, 6, C.white)}${sparkle(58, 124, 4, C.blue)}`,
   ],
   'icons/child_head_icon.png': [
     24,
@@ -688,6 +689,30 @@ const pictures = {
   'swing/housekeeper/housekeeper_right.png': [120, 150, swing(C.blue, true)],
 };
 
+/* Pictures the layout draws larger than their drawing: their @1x file is rendered at the largest size
+   drawn (the @2x and @3x files at two and three times that), so no screen scales them up. */
+const DRAWN_LARGER = {
+  // As wide as the sign-up page: up to 382 points on the widest phones.
+  'illustration.png': 1.6,
+  // A third of the screen's height on the code steps: up to about 350 points wide.
+  'profileRegister/otpimg.png': 1.5,
+  // Covers the job-post card, up to 388 points wide.
+  'icons/create_job_bg.png': 1.15,
+  // Empty states: 200 x 200 points in their 250 x 200 box.
+  ...Object.fromEntries(
+    [
+      'no_booking',
+      'no_fav',
+      'no_internet',
+      'no_notification',
+      'no_search',
+      'no_transaction',
+      'no_message',
+      'no_data_home',
+    ].map((name) => [`noDataIcons/${name}.png`, 1.25]),
+  ),
+};
+
 function inner(s) {
   return s.replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, '');
 }
@@ -913,9 +938,10 @@ function main() {
   const sources = pictureSources();
   for (const [path, markup] of Object.entries(sources)) {
     const base = join(IMAGES, path.replace(/\.png$/, ''));
-    write(`${base}.png`, render(markup, 1));
-    write(`${base}@2x.png`, render(markup, 2));
-    write(`${base}@3x.png`, render(markup, 3));
+    const zoom = DRAWN_LARGER[path] ?? 1;
+    write(`${base}.png`, render(markup, zoom));
+    write(`${base}@2x.png`, render(markup, 2 * zoom));
+    write(`${base}@3x.png`, render(markup, 3 * zoom));
   }
   // Flags of every country the development server lists, at three times their 30 x 20 drawing.
   const countries = JSON.parse(readFileSync(join(root, 'server/fixtures/countries.json'), 'utf8'));

@@ -1,5 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { appConfig } from '../../api/config';
 import {
@@ -13,7 +14,6 @@ import {
 } from '../../api/walletRequests';
 import { setStoredItem, removeStoredItems } from '../../common/deviceStore';
 import { ApiResponse, NotificationRedirectScreen, Params } from '../../common/enums';
-import type { NavigationLike } from '../../common/helpers';
 import { LoadingUtil } from '../../common/LoadingUtil';
 import { loadDecision, isOnboardingReturn } from '../../common/onboardingRules';
 import { hasObjectValues } from '../../common/recordBuilders';
@@ -42,7 +42,7 @@ const failureText = (r: { error?: string | null; errorMessage?: string | null })
 
 /** Saved cards for seekers, the payout account for providers, and the way to the transactions. */
 export default function Wallet() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { user, userActions } = useUser();
   const role = user.data.storedUserRole;
   const isSeeker = role === Params.SEEKER;
@@ -58,6 +58,11 @@ export default function Wallet() {
     gateWay: 'Stripe',
   }));
   const [payout, setPayout] = useState<PayoutAccountDetails>({});
+
+  // The add-card page brings its own header bar; the wallet's would show above it.
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: !formOpen });
+  }, [navigation, formOpen]);
 
   const loadCards = useCallback(async () => {
     LoadingUtil.showLoading();

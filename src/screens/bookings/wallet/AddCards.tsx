@@ -70,7 +70,7 @@ export default function AddCards({ visible, onSave, onClose }: AddCardsProps) {
   return (
     // Drawn over the wallet inside its screen, so the app's alerts stay above it.
     visible ? (
-      <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
         <CommonHeader
           title={Strings.addCreditCardTitle}
           showReset={false}

@@ -59,7 +59,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Color.PrimarySalmon10,
   },
-  image: { borderRadius: 16 },
+  // The picture fills the card; on the web it would otherwise keep the size of its file.
+  image: { borderRadius: 16, width: '100%', height: '100%' },
   close: { position: 'absolute', top: 10, right: 10, zIndex: 2 },
   closeIcon: { width: 14, height: 14 },
   line: { textAlign: 'center' },
