@@ -194,6 +194,7 @@ export async function storeSignupStep(step: SignUpStep): Promise<void> {
 export interface NavigationLike {
   navigate(name: string, params?: object): void;
   replace?(name: string, params?: object): void;
+  push?(name: string, params?: object): void;
 }
 
 export const ROUTES = {
@@ -258,7 +259,10 @@ export async function navigateToSwitchedProfileMoreInfo(
     } catch {
       // The registration step still opens; it only misses the switched-role mark.
     }
-    navigation.navigate(ROUTES.profileRegister);
+    // A fresh step for the new role: going back to the one of the sign-up road, still lower in the
+    // stack, would show the old role's form, which the server then refuses.
+    if (navigation.push) navigation.push(ROUTES.profileRegister);
+    else navigation.navigate(ROUTES.profileRegister);
     return;
   }
   if (isProviderProfileChange) {

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import PendingScreen from '../../src/app/PendingScreen';
 import { createStack, type AnyParamList } from '../../src/app/stack';
 import { AppContext, initialAppData, type AppActions } from '../../src/common/AppContext';
+import { returnToRouteInStack } from '../../src/screens/account/returnToRouteInStack';
 
 /* A screen of the sign-in stack drawn inside a real stack navigator, beside stand-ins for the routes it
    may open, with a snackbar that records what it is asked to show. */
@@ -22,6 +23,8 @@ export async function renderInStack(
   screens: Record<string, ComponentType>,
   first: { name: string; params?: object },
   otherRoutes: string[] = [],
+  /** `signInRouter`: going to a route already in the stack goes back to it, as in the sign-in stack. */
+  { signInRouter = false }: { signInRouter?: boolean } = {},
 ): Promise<StackHost> {
   const navigation = createNavigationContainerRef<AnyParamList>();
   const snackbar: unknown[] = [];
@@ -29,7 +32,11 @@ export async function renderInStack(
   await render(
     <AppContext.Provider value={{ appState: initialAppData, appActions }}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={first.name} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName={first.name}
+          screenOptions={{ headerShown: false }}
+          UNSTABLE_router={signInRouter ? returnToRouteInStack : undefined}
+        >
           {Object.entries(screens).map(([name, component]) => (
             <Stack.Screen
               key={name}

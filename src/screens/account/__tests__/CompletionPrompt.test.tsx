@@ -192,6 +192,33 @@ describe('the switch', () => {
     expect(told()).toEqual([]);
   });
 
+  it('to customer after the whole sign-up road opens a new basic profile, not the housekeeper one below', async () => {
+    // Registration, code, slides, basic profile, number and code: the basic profile is still in the stack.
+    api.signInAs(KEEPER);
+    await AsyncStorage.multiSet([
+      ['role', 'HouseKeeper'],
+      ['userEmail', KEEPER],
+    ]);
+    const ProfileRegister = (require('../ProfileRegister') as typeof import('../ProfileRegister')).default;
+    const stack = await renderInStack(
+      { ProfileRegister, MoreInfo: HOUSEKEEPER },
+      { name: 'ProfileRegister' },
+      OTHER_ROUTES,
+      { signInRouter: true },
+    );
+    await advanceSettling(1200);
+    expect(screen.queryByText('Location')).toBeNull();
+    await act(async () => stack.navigation.navigate('MoreInfo'));
+    await openSwitch();
+    await fireEvent.press(screen.getByRole('button', { name: 'Customer' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(stack.routes()).toEqual(['ProfileRegister', 'MoreInfo', 'ProfileRegister']));
+    // The new step reads the new role: the seeker's form, with its location and search fields.
+    await advanceSettling(1200);
+    expect(screen.getByText('Location')).toBeTruthy();
+    expect(screen.getByText('I am searching for')).toBeTruthy();
+  });
+
   it('asks for one switch however often "Continue" is tapped while it is on its way', async () => {
     // The loading overlay lies under the switch modal; the server holds the reply until the clock moves.
     api.dev.faults.add({ path: '/v1/role/switch', delayMs: 1000, times: 1 });
