@@ -1,3 +1,4 @@
+import type { ScrollView } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import type { KeyboardScrollViewProps } from './KeyboardScrollView.types';
 
@@ -7,9 +8,17 @@ export default function KeyboardScrollView({
   style,
   contentContainerStyle,
   extraScrollHeight = 20,
+  scrollRef,
 }: KeyboardScrollViewProps) {
   return (
     <KeyboardAwareScrollView
+      innerRef={
+        scrollRef
+          ? (view) => {
+              scrollRef.current = view as unknown as ScrollView | null;
+            }
+          : undefined
+      }
       style={style}
       contentContainerStyle={contentContainerStyle}
       extraScrollHeight={extraScrollHeight}

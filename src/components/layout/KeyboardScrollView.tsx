@@ -8,9 +8,11 @@ export default function KeyboardScrollView({
   children,
   style,
   contentContainerStyle,
+  scrollRef,
 }: KeyboardScrollViewProps) {
   return (
     <ScrollView
+      ref={scrollRef}
       style={style}
       contentContainerStyle={contentContainerStyle}
       showsVerticalScrollIndicator={false}

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode, RefObject } from 'react';
+import type { ScrollView, StyleProp, ViewStyle } from 'react-native';
 
 export interface KeyboardScrollViewProps {
   children?: ReactNode;
@@ -7,4 +7,6 @@ export interface KeyboardScrollViewProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Space kept between the focused input and the keyboard (phones). */
   extraScrollHeight?: number;
+  /** The scroll view itself, for an owner that scrolls it to a place of its own. */
+  scrollRef?: RefObject<ScrollView | null>;
 }

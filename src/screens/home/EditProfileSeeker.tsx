@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 import { actionWithToken, fetchDataWithToken } from '../../api/restClient';
 import { appConfig } from '../../api/config';
 import { API_TYPE, ApiResponse, Params } from '../../common/enums';
@@ -15,6 +15,7 @@ import Checkbox from '../../components/Checkbox';
 import CommonInputBox from '../../components/CommonInputBox';
 import { Title4SemiBold } from '../../components/CommonTexts';
 import LanguageInput from '../../components/LanguageInput';
+import KeyboardScrollView from '../../components/layout/KeyboardScrollView';
 import { LineSeparator } from '../../components/layout/Separators';
 import MultiSelectList from '../../components/MultiSelectList';
 import { optionsList } from '../../components/questionnaire/questionnaireOptions';
@@ -129,13 +130,7 @@ export default function EditProfileSeeker() {
   };
 
   return (
-    <ScrollView
-      ref={scroll}
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      showsVerticalScrollIndicator={false}
-    >
+    <KeyboardScrollView scrollRef={scroll} style={styles.page} contentContainerStyle={styles.content}>
       <AboutYourselfInput value={form.aboutMe} onChange={set('aboutMe')} />
       <Separator />
       {withChildren ? (
@@ -235,7 +230,7 @@ export default function EditProfileSeeker() {
         actionHandler={() => void save()}
       />
       <View style={styles.gap40} />
-    </ScrollView>
+    </KeyboardScrollView>
   );
 }
 

@@ -4,19 +4,41 @@ import { overlayFake } from '../../../../test/fakes/overlay';
 import { SEEKER, SITTER, startApiServer, type ApiServer } from '../../../../test/helpers/apiServer';
 import { renderInStack } from '../../../../test/helpers/stackHost';
 import { LoadingUtil } from '../../../common/LoadingUtil';
+import type { UserContextValue } from '../../../common/UserContext';
 import type { ReviewRecord } from '../profileBlocks/ReviewedItem';
 
 /* The profile blocks and the seeker profile against the development server: the picture rule, the
-   heart that waits for its reply, the folded review list, and a profile that loads once online. */
+   heart that waits for its reply, the folded review list, a profile that loads once online, and the
+   seeker editor's form, which keeps a focused field clear of the keyboard. */
+
+// The keyboard-aware scroll view as drawn, with what it was given and the scroll view it handed out.
+const keyboardAware: { props: Record<string, unknown>[]; views: unknown[] } = { props: [], views: [] };
+jest.mock('react-native-keyboard-aware-scroll-view', () => {
+  const actual = jest.requireActual('react-native-keyboard-aware-scroll-view');
+  const { createElement } = jest.requireActual('react');
+  function Recording(props: Record<string, unknown> & { innerRef?: (view: unknown) => void }) {
+    keyboardAware.props.push(props);
+    const innerRef = (view: unknown) => {
+      keyboardAware.views.push(view);
+      props.innerRef?.(view);
+    };
+    return createElement(actual.KeyboardAwareScrollView, { ...props, innerRef });
+  }
+  return { ...actual, KeyboardAwareScrollView: Recording };
+});
 
 let api: ApiServer;
 let blocks: typeof import('../profileBlocks');
 let UserProfile: typeof import('../UserProfile').default;
+let EditProfileSeeker: typeof import('../EditProfileSeeker').default;
+let UserContext: typeof import('../../../common/UserContext').UserContext;
 
 beforeAll(async () => {
   api = await startApiServer();
   blocks = require('../profileBlocks');
   UserProfile = require('../UserProfile').default;
+  EditProfileSeeker = require('../EditProfileSeeker').default;
+  UserContext = require('../../../common/UserContext').UserContext;
 });
 afterAll(() => api.close());
 beforeEach(() => api.reset());
@@ -165,5 +187,47 @@ describe('the seeker profile', () => {
     await waitFor(() => expect(request()?.answered).toBe(true), { timeout: 4000 });
     await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(overlayFake.up).toBe(true);
+  });
+});
+
+describe('the seeker profile editor', () => {
+  const seeker = {
+    user: {
+      isLoading: false,
+      data: {
+        storedUserRole: 'Seeker',
+        lookingFor: ['BabySitter', 'HouseKeeper'],
+        childrens: [[]],
+        languages: [['Spanish']],
+      },
+    },
+    userActions: { fetchData: jest.fn(), setData: jest.fn(), setSilentUserData: jest.fn() },
+  } as unknown as UserContextValue;
+
+  function Editor() {
+    return (
+      <UserContext.Provider value={seeker}>
+        <EditProfileSeeker />
+      </UserContext.Provider>
+    );
+  }
+
+  it('keeps a focused field clear of the keyboard, and still lifts the children text on focus', async () => {
+    api.signInAs(SEEKER);
+    keyboardAware.props = [];
+    keyboardAware.views = [];
+    await renderInStack({ EditProfile: Editor }, { name: 'EditProfile' });
+    await waitFor(() =>
+      expect(api.seen.some((r) => r.url === '/v1/seeker/get-profile' && r.answered)).toBe(true),
+    );
+    // The focused field goes above the keyboard, and the form stays put when the keyboard closes.
+    expect(keyboardAware.props.at(-1)).toMatchObject({
+      enableOnAndroid: true,
+      enableResetScrollToCoords: false,
+    });
+    const view = keyboardAware.views.filter(Boolean).at(-1) as { scrollTo: (to: object) => void };
+    const scrollTo = jest.spyOn(view, 'scrollTo').mockImplementation(() => undefined);
+    fireEvent(screen.getByPlaceholderText('Write here'), 'focus');
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ animated: true })));
   });
 });
