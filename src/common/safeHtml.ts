@@ -30,6 +30,13 @@ export function safeHref(href: string | undefined): string | null {
   return /^(https?:\/\/|mailto:)/i.test(compact) ? href.trim() : null;
 }
 
+/** A picture address that may be loaded: http or https only (no script, data or file addresses). */
+export function safePictureSrc(src: string | undefined): string | null {
+  if (!src) return null;
+  const compact = src.replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
+  return /^https?:\/\//i.test(compact) ? src.trim() : null;
+}
+
 /** Whether a link may be opened outside the app: the system browser takes https and mail only. */
 export const isExternalLink = (href: string) => /^(https:\/\/|mailto:)/i.test(href.trim());
 
@@ -74,9 +81,33 @@ export function sanitizeHtml(html: string): string {
   return serialise(parseDocument(html, { decodeEntities: true }).children);
 }
 
-/** Allowed nodes as a tree, for drawing as native text. */
+/** Allowed nodes as a tree, for drawing as native text and pictures. */
 export type SafeNode =
-  { kind: 'text'; text: string } | { kind: 'element'; tag: string; href?: string; children: SafeNode[] };
+  | { kind: 'text'; text: string }
+  | { kind: 'element'; tag: string; href?: string; children: SafeNode[] }
+  | { kind: 'picture'; src: string; width?: number; height?: number; alt?: string };
+
+/** A size attribute in pixels ("300" or "300px"); anything else counts as not given. */
+function pixels(value: string | undefined): number | undefined {
+  const m = value ? /^\s*(\d+)(px)?\s*$/i.exec(value) : null;
+  const n = m ? Number(m[1]) : 0;
+  return n > 0 ? n : undefined;
+}
+
+function pictureOf(el: Element): SafeNode | null {
+  const src = safePictureSrc(el.attribs.src);
+  if (!src) return null;
+  const width = pixels(el.attribs.width);
+  const height = pixels(el.attribs.height);
+  const alt = el.attribs.alt?.trim();
+  return {
+    kind: 'picture',
+    src,
+    ...(width ? { width } : {}),
+    ...(height ? { height } : {}),
+    ...(alt ? { alt } : {}),
+  };
+}
 
 function toTree(nodes: readonly ChildNode[]): SafeNode[] {
   const out: SafeNode[] = [];
@@ -89,6 +120,11 @@ function toTree(nodes: readonly ChildNode[]): SafeNode[] {
     const el = node as Element;
     const name = el.name.toLowerCase();
     if (DROPPED.has(name)) continue;
+    if (name === 'img') {
+      const picture = pictureOf(el);
+      if (picture) out.push(picture);
+      continue;
+    }
     const children = toTree(el.children);
     // Headings stay as blocks of bold text on the legal pages.
     const tag = /^h[1-6]$/.test(name) ? 'h' : name;

@@ -1,12 +1,12 @@
-import { Fragment, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { parseSafeHtml, type SafeNode } from '../common/safeHtml';
 import { Color } from '../theme/colors';
 import { FONT, FontName } from '../theme/fonts';
 import { noop } from './noop';
 
-/* Server HTML drawn as native text: paragraphs, headings, lists, bold, emphasis and links. Nothing of
-   the page runs; a link reaches the owner's `onLink`. */
+/* Server HTML drawn as native text and pictures: paragraphs, headings, lists, bold, emphasis, links and
+   pictures. Nothing of the page runs; a link reaches the owner's `onLink`. */
 
 export interface HtmlTextProps {
   html: string;
@@ -20,11 +20,53 @@ const INLINE_STYLE: Record<string, TextStyle> = {
   em: { fontStyle: 'italic' },
 };
 
+type PictureNode = Extract<SafeNode, { kind: 'picture' }>;
+
+/** A picture cannot stand inside a line of text, so whatever holds one is laid out as blocks. */
+const holdsPicture = (node: SafeNode): boolean =>
+  node.kind === 'picture' || (node.kind === 'element' && node.children.some(holdsPicture));
+
 const isBlock = (node: SafeNode) =>
-  node.kind === 'element' && ['p', 'ul', 'ol', 'li', 'h'].includes(node.tag);
+  holdsPicture(node) || (node.kind === 'element' && ['p', 'ul', 'ol', 'li', 'h'].includes(node.tag));
+
+export const HTML_PICTURE_TEST_ID = 'htmlPicture';
+
+/** A picture at most as wide as the text, in its own proportions (from its attributes or once loaded). */
+function HtmlPicture({ src, width, height, alt }: PictureNode) {
+  const sized = !!(width && height);
+  const [loaded, setLoaded] = useState<{ width: number; height: number } | null>(null);
+  useEffect(() => {
+    if (sized) return undefined;
+    let live = true;
+    Image.getSize(
+      src,
+      (w, h) => {
+        if (live && w > 0 && h > 0) setLoaded({ width: w, height: h });
+      },
+      () => {
+        // A picture that cannot be loaded takes no room.
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [src, sized]);
+  const size = width && height ? { width, height } : loaded;
+  if (!size) return null;
+  return (
+    <Image
+      testID={HTML_PICTURE_TEST_ID}
+      source={{ uri: src }}
+      accessibilityLabel={alt}
+      resizeMode="contain"
+      style={[styles.picture, { maxWidth: size.width, aspectRatio: size.width / size.height }]}
+    />
+  );
+}
 
 function inline(nodes: SafeNode[], onLink: (href: string) => void): ReactNode[] {
   return nodes.map((node, i) => {
+    if (node.kind === 'picture') return null;
     if (node.kind === 'text') return node.text.replace(/\s+/g, ' ');
     if (node.tag === 'br') return '\n';
     const children = inline(node.children, onLink);
@@ -65,9 +107,13 @@ function blocks(nodes: SafeNode[], onLink: (href: string) => void, keyPrefix = '
       return;
     }
     flush();
-    if (node.kind !== 'element') return;
     const key = `${keyPrefix}${i}`;
-    if (node.tag === 'h') {
+    if (node.kind === 'picture') {
+      out.push(<HtmlPicture key={key} {...node} />);
+      return;
+    }
+    if (node.kind !== 'element') return;
+    if (node.tag === 'h' && !holdsPicture(node)) {
       out.push(
         <Text key={key} accessibilityRole="header" style={[styles.text, styles.heading]}>
           {inline(node.children, onLink)}
@@ -119,4 +165,5 @@ const styles = StyleSheet.create({
   bullet: { width: 20 },
   itemBody: { flex: 1 },
   link: { color: Color.PrimarySalmon },
+  picture: { width: '100%', marginBottom: 12 },
 });

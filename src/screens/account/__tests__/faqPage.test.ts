@@ -1,4 +1,8 @@
+import { render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { Image } from 'react-native';
 import { isExternalLink, parseSafeHtml, sanitizeHtml } from '../../../common/safeHtml';
+import HtmlText, { HTML_PICTURE_TEST_ID } from '../../../components/HtmlText';
 import { generateFAQHTML, scriptJson } from '../faqPage';
 import { faqAddress, faqUserType } from '../FAQScreens';
 import { legalHtml } from '../InformationViewer';
@@ -126,5 +130,56 @@ describe('the legal pages', () => {
 
   it('escapes text that a parser would read as markup again', () => {
     expect(sanitizeHtml('&lt;script&gt;x&lt;/script&gt;')).toBe('&lt;script&gt;x&lt;/script&gt;');
+  });
+
+  const SIGNATURE = 'https://kelo.example/legal/signature.png';
+  /** The pictures a legal page draws: address, label and proportions. */
+  const drawnPictures = () =>
+    screen.queryAllByTestId(HTML_PICTURE_TEST_ID).map((image) => {
+      const style = Object.assign({}, ...[image.props.style].flat(2)) as { aspectRatio?: number };
+      return {
+        uri: image.props.source?.uri,
+        label: image.props.accessibilityLabel,
+        ratio: style.aspectRatio,
+      };
+    });
+
+  it.each([
+    [
+      'a sized picture with its text',
+      `<p>Signed by Kelo</p><img src="${SIGNATURE}" width="120" height="40px" alt=" Signature ">`,
+      [{ uri: SIGNATURE, label: 'Signature', ratio: 3 }],
+    ],
+    [
+      'a picture inside a link and a heading',
+      `<h2><a href="https://kelo.example"><img src="${SIGNATURE}" width="50" height="50"></a></h2>`,
+      [{ uri: SIGNATURE, label: undefined, ratio: 1 }],
+    ],
+    ['a script address', '<img src="javascript:alert(1)" width="10" height="10">', []],
+    ['a hidden script address', '<img src="java\tscript:alert(1)" width="10" height="10">', []],
+    ['a data address', '<img src="data:image/png;base64,AAAA" width="10" height="10">', []],
+    ['a file address', '<img src="file:///etc/passwd" width="10" height="10">', []],
+    ['no address', '<img width="10" height="10" onerror="alert(1)">', []],
+  ])('a legal page with %s draws only its safe pictures', async (_, html, pictures) => {
+    await render(createElement(HtmlText, { html }));
+    expect(drawnPictures()).toEqual(pictures);
+  });
+
+  it('draws a picture without a size once its own size is known', async () => {
+    const getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, onSize) => void (onSize as (w: number, h: number) => void)(300, 100));
+    try {
+      await render(createElement(HtmlText, { html: `<p>Terms <img src="${SIGNATURE}"> end</p>` }));
+      expect(getSize).toHaveBeenCalledWith(SIGNATURE, expect.any(Function), expect.any(Function));
+      expect(drawnPictures()).toEqual([{ uri: SIGNATURE, label: undefined, ratio: 3 }]);
+      expect(screen.getByText('Terms')).toBeTruthy();
+    } finally {
+      getSize.mockRestore();
+    }
+  });
+
+  it('keeps pictures out of the FAQ answers', () => {
+    expect(sanitizeHtml(`<p>A<img src="${SIGNATURE}" width="1" height="1"></p>`)).toBe('<p>A</p>');
   });
 });
