@@ -14,6 +14,7 @@ import type * as NavigationRefModule from '../../../app/navigationRef';
 let api: ApiServer;
 let MainNavigation: typeof import('../../../app/MainNavigation').default;
 let navigationRef: typeof NavigationRefModule.navigationRef;
+let ChatHeader: typeof import('../chatParts').ChatHeader;
 
 const SEEKER_ID = '64a000000000000000000001';
 const SITTER_ID = '64a000000000000000000002';
@@ -25,6 +26,7 @@ beforeAll(async () => {
   api = await startApiServer();
   MainNavigation = require('../../../app/MainNavigation').default;
   navigationRef = require('../../../app/navigationRef').navigationRef;
+  ChatHeader = require('../chatParts').ChatHeader;
 });
 afterAll(() => api.close());
 beforeEach(() => api.reset());
@@ -236,6 +238,20 @@ describe('the chat screen', () => {
     expect(screen.queryByText('Before You Start Chatting…')).toBeNull();
     // The stay-in-app notice shows on every chat.
     expect(screen.getAllByTestId('chat-notice').length).toBeGreaterThan(0);
+  });
+
+  it('keeps the last-seen line of its header to two lines', async () => {
+    const room = { roomId: ROOM_WITH_SITTER, updatedAt: new Date(Date.now() - 3 * 3600_000).toISOString() };
+    const person = { firstName: 'Carmen', lastName: 'Núñez', role: 'BabySitter' };
+    await render(
+      <ChatHeader
+        navigation={{ goBack: jest.fn() }}
+        data={{ data: room }}
+        userInfo={person}
+        toggleMoreOptions={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('Last seen 3 hours ago').props.numberOfLines).toBe(2);
   });
 
   it('goes back at once without the other party', async () => {
