@@ -31,6 +31,19 @@ describe('seeker profiles', () => {
     else expect(body.errors[0].message).toBe('You cannot view this profile');
   });
 
+  // The chat's check before it opens a seeker's profile names the seeker in the path.
+  it.each([
+    ['a seeker, her own id', SEEKER, LUCIA, 200],
+    ['a seeker, another seeker', SEEKER, MARINA, 403],
+    ['a provider she chats with', SITTER, LUCIA, 200],
+    ['a provider with nothing shared', KEEPER, MARINA, 403],
+    ['a provider naming a provider', SITTER, JOSE, 403],
+  ])('by path, %s', async (_name, who, id, status) => {
+    const body = await get(`/v1/seeker/profile/${id}`, who);
+    expect(body.status).toBe(status);
+    if (status === 200) expect(body.data.userData[0]._id).toBe(id);
+  });
+
   it('gives a linked provider the chat and the seeker the reviews she received', async () => {
     const { data } = await get(`/v1/seeker/get-profile?seekerId=${LUCIA}`, SITTER);
     const record = data.userData[0];

@@ -59,23 +59,25 @@ function fcmTokenOf(fields: Record<string, unknown>): string {
 }
 
 export function registerProfileInbox(router: Router, { store }: RouteDeps): void {
-  // A seeker reads their own profile; a provider reads a seeker's only when the two are linked.
-  router.get('/v1/seeker/get-profile', (ctx) => {
-    const seekerId = ctx.query.get('seekerId');
-    let seeker: Account | undefined = ctx.user;
-    if (ctx.user.role === 'Seeker') {
-      if (seekerId && seekerId !== ctx.user._id) throw notLinked();
+  // A seeker reads their own profile; a provider reads a seeker's only when the two are linked. The chat
+  // asks by path before it opens a seeker's profile.
+  const seekerProfileReply = (user: Account, seekerId: string | null) => {
+    let seeker: Account | undefined = user;
+    if (user.role === 'Seeker') {
+      if (seekerId && seekerId !== user._id) throw notLinked();
     } else {
       seeker = seekerId ? store.accountById(seekerId) : undefined;
-      if (!seeker || seeker.role !== 'Seeker' || !isLinked(store, ctx.user, seeker._id)) throw notLinked();
+      if (!seeker || seeker.role !== 'Seeker' || !isLinked(store, user, seeker._id)) throw notLinked();
     }
     // No chat with oneself; a linked provider may chat.
-    const chatEnabled = seeker._id !== ctx.user._id;
+    const chatEnabled = seeker._id !== user._id;
     return ok({
       userData: [{ ...seekerProfile(seeker), ...reviewsOf(store, seeker), chatEnabled }],
       moreInfo: [{ type: 'seekerNeeds', data: structuredClone(seekerNeeds(optionFixture(store))) }],
     });
-  });
+  };
+  router.get('/v1/seeker/get-profile', (ctx) => seekerProfileReply(ctx.user, ctx.query.get('seekerId')));
+  router.get('/v1/seeker/profile/:id', (ctx) => seekerProfileReply(ctx.user, ctx.params.id));
   for (const [role, path] of Object.entries(PROVIDER_ROLES)) {
     router.get(path, (ctx) => {
       requireRole(ctx, role as Account['role']);

@@ -123,7 +123,8 @@ const styles = StyleSheet.create({
     flex: 1,
     marginHorizontal: 16,
     marginVertical: 14,
-    color: 'rgb(244, 239, 244)',
+    // White on the app's coloured bars: an off-white read as pale there.
+    color: Color.white,
     fontFamily: FontName.MontserratRegular,
     fontSize: 14,
     lineHeight: 20,

@@ -79,6 +79,8 @@ describe('TopSnackbar', () => {
       .map((e) => (e.children ?? []).join(''));
     expect(drawn).toEqual(['screen', 'Saved.', 'Cancel']);
     expect(flat(screen.getByTestId('top').props.style).backgroundColor).toBe(Color.primary);
+    // White text on the bar.
+    expect(flat(screen.getByText('Saved.').props.style).color).toBe(Color.white);
     await rerender(<Host barColor={Color.PrimarySalmon} />);
     expect(flat(screen.getByTestId('top').props.style).backgroundColor).toBe(Color.PrimarySalmon);
   });

@@ -37,6 +37,8 @@ export interface TopSnackbarProps {
   showing?: number;
   /** How much taller than one line the bar is, so it still clears the top of the screen. */
   extraHeight?: number;
+  /** The bar spans the screen's width instead of the app bar's 90 %. */
+  fullWidth?: boolean;
 }
 
 /** A snackbar near the top of the screen, above everything else, hidden by our own timer. */
@@ -50,6 +52,7 @@ export function TopSnackbar({
   testID,
   showing,
   extraHeight = 0,
+  fullWidth = false,
 }: TopSnackbarProps) {
   // The display time is exactly the rule's, counted from the show (not from the end of the fade-in). A
   // new text on show starts the time again.
@@ -76,7 +79,7 @@ export function TopSnackbar({
         testID={testID}
         visible={visible}
         onDismiss={onDismiss}
-        wrapperStyle={[styles.wrapper, { bottom: lift }]}
+        wrapperStyle={[fullWidth ? styles.fullWidth : styles.wrapper, { bottom: lift }]}
         onLayout={(e) => setBarHeight(e.nativeEvent.layout.height)}
         style={[styles.bar, barColor ? { backgroundColor: barColor } : null]}
         text={text}
@@ -103,5 +106,6 @@ export default function AppSnackbar() {
 
 const styles = StyleSheet.create({
   wrapper: { width: '90%', alignSelf: 'center', left: '5%' },
+  fullWidth: { width: '100%', left: 0 },
   bar: { backgroundColor: Color.primary },
 });

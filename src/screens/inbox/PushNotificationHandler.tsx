@@ -90,6 +90,7 @@ export default function PushNotificationHandler() {
       barColor={Color.PrimarySalmon}
       // Two lines: the title and the body.
       extraHeight={TWO_LINES_EXTRA}
+      fullWidth
       action={{ label: Strings.viewButton, onPress: handleViewPress }}
     />
   );

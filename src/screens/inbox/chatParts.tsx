@@ -55,7 +55,7 @@ export function ChatHeader({
       />
       <View style={styles.headerText}>
         <MdSemiBold title={name} />
-        <XsMedium title={lastSeenText(data.data?.updatedAt)} titleStyle={styles.lastSeen} />
+        <XsMedium title={lastSeenText(data.data?.updatedAt)} titleStyle={styles.lastSeen} numberOfLines={2} />
       </View>
       {userInfo?.deleteAt ? null : (
         <HeaderIconButton

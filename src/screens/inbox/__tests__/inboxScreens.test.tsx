@@ -4,7 +4,7 @@ import { io, type Socket } from 'socket.io-client';
 import { threadFor, threads } from '../../../../server/chatThreads';
 import { notifyUser } from '../../../../server/notify';
 import { alertsFake } from '../../../../test/fakes/alerts';
-import { SEEKER, startApiServer, type ApiServer } from '../../../../test/helpers/apiServer';
+import { SEEKER, SITTER, startApiServer, type ApiServer } from '../../../../test/helpers/apiServer';
 import { settle } from '../../../../test/helpers/settle';
 import type * as NavigationRefModule from '../../../app/navigationRef';
 
@@ -14,6 +14,7 @@ import type * as NavigationRefModule from '../../../app/navigationRef';
 let api: ApiServer;
 let MainNavigation: typeof import('../../../app/MainNavigation').default;
 let navigationRef: typeof NavigationRefModule.navigationRef;
+let ChatHeader: typeof import('../chatParts').ChatHeader;
 
 const SEEKER_ID = '64a000000000000000000001';
 const SITTER_ID = '64a000000000000000000002';
@@ -25,6 +26,7 @@ beforeAll(async () => {
   api = await startApiServer();
   MainNavigation = require('../../../app/MainNavigation').default;
   navigationRef = require('../../../app/navigationRef').navigationRef;
+  ChatHeader = require('../chatParts').ChatHeader;
 });
 afterAll(() => api.close());
 beforeEach(() => api.reset());
@@ -35,8 +37,12 @@ afterEach(() => {
 });
 
 async function signedInSeeker() {
-  api.signInAs(SEEKER);
-  await AsyncStorage.setItem('role', 'Seeker');
+  await signedIn(SEEKER, 'Seeker');
+}
+
+async function signedIn(email: string, role: string) {
+  api.signInAs(email);
+  await AsyncStorage.setItem('role', role);
   await render(<MainNavigation />);
   await waitFor(
     () => expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('HomeScreen'),
@@ -236,6 +242,34 @@ describe('the chat screen', () => {
     expect(screen.queryByText('Before You Start Chatting…')).toBeNull();
     // The stay-in-app notice shows on every chat.
     expect(screen.getAllByTestId('chat-notice').length).toBeGreaterThan(0);
+  });
+
+  it('keeps the last-seen line of its header to two lines', async () => {
+    const room = { roomId: ROOM_WITH_SITTER, updatedAt: new Date(Date.now() - 3 * 3600_000).toISOString() };
+    const person = { firstName: 'Carmen', lastName: 'Núñez', role: 'BabySitter' };
+    await render(
+      <ChatHeader
+        navigation={{ goBack: jest.fn() }}
+        data={{ data: room }}
+        userInfo={person}
+        toggleMoreOptions={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('Last seen 3 hours ago').props.numberOfLines).toBe(2);
+  });
+
+  it("lets a provider open the seeker's profile from the sheet", async () => {
+    await signedIn(SITTER, 'BabySitter');
+    await go('chatstab');
+    await go('Chat', { userId: SEEKER_ID });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Got it!' }, { timeout: 5000 }));
+    await fireEvent(await screen.findByLabelText('More options', {}, { timeout: 5000 }), 'pressOut');
+    await fireEvent.press(await screen.findByText(/^View .+'s profile$/));
+    await waitFor(() => expect(routeName()).toBe('SeekerProfileForProvider'), { timeout: 5000 });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      seekerId: SEEKER_ID,
+      comeFromChat: true,
+    });
   });
 
   it('goes back at once without the other party', async () => {

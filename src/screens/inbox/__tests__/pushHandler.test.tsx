@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PortalHost } from '../../../components/Portal';
 import { SNACKBAR_HIDE_MS } from '../../../components/Snackbar';
 import { AuthorizationStatus, pushMessagingFake } from '../../../../test/fakes/pushMessaging';
+import { flatStyle } from '../../../../test/helpers/tree';
 import { navigationRef } from '../../../app/navigationRef';
 import type { PushMessage } from '../../../platform/pushMessaging.types';
 import PushNotificationHandler from '../PushNotificationHandler';
@@ -186,6 +187,15 @@ describe('foreground messages', () => {
     await advance(SNACKBAR_HIDE_MS + 20);
     expect(screen.queryByTestId('push-snackbar')).toBeNull();
     expect(navigated).toEqual([]);
+  });
+
+  it("span the screen's width, not the app bar's 90 %", async () => {
+    await mount();
+    await act(async () => pushMessagingFake.deliverInForeground(CHAT_MESSAGE));
+    expect(flatStyle(screen.getByTestId('push-snackbar').parent!.props.style)).toMatchObject({
+      width: '100%',
+      left: 0,
+    });
   });
 
   it('replace one another, the second getting its own full time, and "View" routes the second at once', async () => {
