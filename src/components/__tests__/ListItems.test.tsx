@@ -38,7 +38,7 @@ describe('ProfileListItem', () => {
     });
   });
 
-  it.each(['card', 'chat'])('a deleted account shows the toast instead of opening the %s', async (target) => {
+  it('a deleted account shows the toast instead of opening the profile, while its chat still opens', async () => {
     const nav = navigation();
     await render(
       <ProfileListItem
@@ -49,10 +49,14 @@ describe('ProfileListItem', () => {
         item={{ ...person, deleteAt: '2024-01-01' }}
       />,
     );
-    if (target === 'card') await fireEvent.press(screen.getByRole('button', { name: 'Ana' }));
-    else await fireEvent(screen.getByRole('button', { name: 'Chat' }), 'pressOut');
+    await fireEvent.press(screen.getByRole('button', { name: 'Ana' }));
     expect(alertsFake.last()?.title).toBe(DELETED);
     expect(nav.navigate).not.toHaveBeenCalled();
+
+    await fireEvent(screen.getByRole('button', { name: 'Chat' }), 'pressOut');
+    expect(nav.navigate).toHaveBeenCalledTimes(1);
+    expect(nav.navigate).toHaveBeenCalledWith('Chat', { userId: 'p1', name: 'Ana' });
+    expect(alertsFake.alerts).toHaveLength(1);
   });
 
   it('when disabled opens nothing, while its chat button still opens the chat', async () => {

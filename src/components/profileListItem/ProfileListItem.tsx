@@ -133,12 +133,9 @@ function ProfileListItem({
     navigator?.navigate('ServiceProviderProfileHome', { _id, profile, hasBookingPending });
   };
 
+  // A deleted account's chat still opens: the chat screen shows the history and the deletion line.
   const openChat = () => {
     if (!_id) return;
-    if (item?.deleteAt) {
-      showToast(Strings.deletionAlert);
-      return;
-    }
     navigator?.navigate('Chat', { userId: _id, name: username });
   };
 
