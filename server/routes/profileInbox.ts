@@ -76,6 +76,13 @@ export function registerProfileInbox(router: Router, { store }: RouteDeps): void
       moreInfo: [{ type: 'seekerNeeds', data: structuredClone(seekerNeeds(optionFixture(store))) }],
     });
   });
+  // A provider's check before opening a seeker's profile from a conversation.
+  router.get('/v1/seeker/profile/:id', (ctx) => {
+    if (ctx.user.role === 'Seeker') throw notLinked();
+    const seeker = store.accountById(ctx.params.id);
+    if (!seeker || seeker.role !== 'Seeker' || !isLinked(store, ctx.user, seeker._id)) throw notLinked();
+    return ok({ userData: [{ ...seekerProfile(seeker), ...reviewsOf(store, seeker) }] });
+  });
   for (const [role, path] of Object.entries(PROVIDER_ROLES)) {
     router.get(path, (ctx) => {
       requireRole(ctx, role as Account['role']);
