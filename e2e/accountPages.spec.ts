@@ -345,3 +345,39 @@ test('deactivation: the sign-in screen, the toast, and that account refused afte
   expect(login.status).toBe(400);
   expect(errors).toEqual([]);
 });
+
+/* The account tab's legal rows open the pages in the tab's own stack. */
+const legalRows = [
+  {
+    row: 'Terms & Conditions',
+    line: 'You must be at least 18 years old.',
+    link: 'help@kelo.example',
+    picture: 'account-legal-terms',
+  },
+  {
+    row: 'Privacy Policy',
+    line: 'You can delete your account at any time.',
+    link: 'kelo.example/privacy',
+    picture: 'account-legal-privacy',
+  },
+];
+
+for (const c of legalRows) {
+  test(`the account tab's "${c.row}" row opens the page with its header, and back returns`, async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await openAccountTab(page);
+    await shown(page, 'button', c.row).click();
+    await expect(page.getByRole('heading', { name: c.row }).first()).toBeVisible();
+    await expect(text(page, c.line)).toBeVisible();
+    await expect(shown(page, 'link', c.link)).toBeVisible();
+    await shot(page, c.picture);
+    await page
+      .getByRole('link', { name: /, back$/ })
+      .filter({ visible: true })
+      .click();
+    await expect(text(page, 'Hello Lucía !')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}

@@ -167,3 +167,70 @@ test('a seeker cancels a posted job with a reason and the tick', async ({ page, 
   const after = await apiGet(request, SEEKER, '/v1/seeker/single-booking?jobId=job0006');
   expect(after.jobStatus).toBe(102);
 });
+
+test('a new request\'s "cancellation policy" link opens the policy, and back returns to the request', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await openBookingDetail(page, KEEPER, 'Pending', 'Fortnightly cleaning');
+  await shown(page, 'link', 'cancellation policy').click();
+  await expect(page.getByRole('heading', { name: 'Cancellation Policy' }).first()).toBeVisible();
+  await expect(text(page, 'Later cancellations may carry a fee.')).toBeVisible();
+  await idle(page);
+  await page.screenshot({ path: `${ARTIFACTS}/detail-cancellation-policy.png` });
+  await page
+    .getByRole('link', { name: /, back$/ })
+    .filter({ visible: true })
+    .click();
+  await expect(text(page, '• New Request')).toBeVisible();
+  await expect(shown(page, 'button', 'Accept Job')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+/* The detail's help button opens the FAQ of the viewer's own role. */
+const faqCases = [
+  {
+    who: SEEKER,
+    label: 'seeker',
+    title: 'Deep clean after moving in',
+    question: 'When is my card charged?',
+    answer: /The amount is only reserved when you hire\./,
+    otherRole: 'How do I apply for a job?',
+  },
+  {
+    who: SITTER,
+    label: 'babysitter',
+    title: 'Babysitter for a night out',
+    question: 'How do I apply for a job?',
+    answer: /Open a job from your home feed and press/,
+    otherRole: 'When is my card charged?',
+  },
+];
+
+for (const c of faqCases) {
+  test(`the ${c.label}'s job detail opens the FAQ of that role; a question opens its answer`, async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await openBookingDetail(page, c.who, 'Pending', c.title);
+    // The header icon acts when the press ends, which a click without a hold does not reach on the web.
+    await shown(page, 'button', 'FAQ').click({ delay: 150 });
+    const faq = page.frameLocator('iframe');
+    await expect(faq.getByText(c.question)).toBeVisible();
+    await expect(faq.getByText(c.otherRole)).toHaveCount(0);
+    await expect(faq.getByText(c.answer).first()).toBeHidden();
+    await faq.getByText(c.question).click();
+    await expect(faq.getByText(c.answer).first()).toBeVisible();
+    await idle(page);
+    // The answer slides in: the picture waits for it to settle.
+    const pageFrame = page.frames().find((f) => f !== page.mainFrame())!;
+    await expect.poll(() => pageFrame.evaluate(() => document.getAnimations().length)).toBe(0);
+    await page.screenshot({ path: `${ARTIFACTS}/detail-faq-${c.label}.png` });
+    await page
+      .getByRole('link', { name: /, back$/ })
+      .filter({ visible: true })
+      .click();
+    await expect(text(page, 'Job Details').first()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}

@@ -227,3 +227,27 @@ test('notifications: an application shows unread, a tap opens its applicants; pu
   expect(seeker.errors).toEqual([]);
   await seeker.context.close();
 });
+
+test("a provider opens the seeker's profile from the chat's options; its chat button leads back", async ({
+  browser,
+}) => {
+  const sitter = await signedIn(browser, SITTER);
+  const { page } = sitter;
+  await openTab(page, 'Chats');
+  await row(page, 'Lucía Martínez').click();
+  await closeGuidelines(page);
+  await expect(chat(page).getByText('Hi Lucía, I can come on Friday at five.')).toBeVisible();
+  // The header button acts on release of a held press, as a finger's is.
+  await shown(page, 'button', 'More options').click({ delay: 150 });
+  await shown(page, 'button', "View Lucía's profile").click();
+  const profile = page.getByTestId('seeker-profile').filter({ visible: true });
+  await expect(profile.getByText('Lucía Martínez')).toBeVisible();
+  await expect(profile.getByText('Reviews from Providers (2)')).toBeVisible();
+  await expect(shown(page, 'button', 'Edit Profile')).toHaveCount(0);
+  await picture(page, 'chat-seeker-profile');
+  await shown(page, 'button', 'Chat').click();
+  await expect(chat(page).getByText('Hi Lucía, I can come on Friday at five.')).toBeVisible();
+  await expect(page.getByTestId('seeker-profile').filter({ visible: true })).toHaveCount(0);
+  expect(sitter.errors).toEqual([]);
+  await sitter.context.close();
+});

@@ -288,3 +288,24 @@ test('favourites of a seeker lose a row to its heart', async ({ page }) => {
   await page.screenshot({ path: `${ARTIFACTS}/favourites-seeker-empty.png` });
   expect(errors).toEqual([]);
 });
+
+test("a seeker's reviews screen shows what providers wrote and opens a reviewer's profile", async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await signInAsSeeker(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await shown(page, 'button', 'Ratings & Reviews').click();
+  await expect(page.getByText('Average Rating')).toBeVisible();
+  await expect(page.getByText('4.50', { exact: true })).toBeVisible();
+  const cards = page.getByTestId('review-card').filter({ visible: true });
+  await expect(cards).toHaveCount(2);
+  await expect(cards.first()).toContainText('Clear instructions and a warm welcome.');
+  await expect(cards.first()).toContainText('Carmen Núñez');
+  await overlayGone(page);
+  await page.screenshot({ path: `${ARTIFACTS}/reviews-seeker-received.png` });
+  await cards.first().getByTestId('avatar-picture').click();
+  await expect(page.getByTestId('provider-profile')).toBeVisible();
+  await expect(page.getByText('14€/hr')).toBeVisible();
+  expect(errors).toEqual([]);
+});

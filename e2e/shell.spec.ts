@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addFault, ARTIFACTS, collectPageErrors, resetServer, SEEKER, seedSession, TABS } from './helpers';
+import {
+  addFault,
+  ARTIFACTS,
+  collectPageErrors,
+  resetServer,
+  SEEKER,
+  seedSession,
+  signInThroughScreens,
+  TABS,
+} from './helpers';
 
 /* The app shell in the browser: the session switch, the five tabs with their dots, the offline notice and
    the failure screen of the profile fetch. */
@@ -139,4 +148,28 @@ test.describe('a profile fetch the server refuses', () => {
     await expect(page.getByText('Profile service down')).toHaveCount(0, { timeout: 10_000 });
     await page.screenshot({ path: `${ARTIFACTS}/shell-logged-out.png` });
   });
+});
+
+test('signed in through the screens while the profile fetch fails: the failure screen, then "Retry" to the tabs', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  await addFault(request, {
+    path: '/v1/seeker/get-profile',
+    bodyStatus: 500,
+    message: 'Profile service down',
+    times: 1,
+  });
+  await signInThroughScreens(page, SEEKER.email, SEEKER.password);
+  await expect(page.getByText(/Kindly Retry or Logout/)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
+  await expect(page.getByText('Please wait...')).toHaveCount(0);
+  // The failure's toast sits over the middle of the screen until it times out.
+  await expect(page.getByText('Profile service down')).toHaveCount(0, { timeout: 10_000 });
+  await page.screenshot({ path: `${ARTIFACTS}/shell-failure-after-sign-in.png` });
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expectTabs(page);
+  expect(errors).toEqual([]);
 });
