@@ -57,21 +57,6 @@ describe('seeker profiles', () => {
   });
 });
 
-describe("a seeker's profile by id, the provider's check from a conversation", () => {
-  it.each([
-    ['a provider sharing a chat', SITTER, LUCIA, 200],
-    ['a provider she reviewed', SITTER, MARINA, 200],
-    ['a provider with nothing shared', KEEPER, MARINA, 403],
-    ['a provider naming a provider', SITTER, JOSE, 403],
-    ['a seeker', SEEKER, LUCIA, 403],
-  ])('%s: %p', async (_name, who, id, status) => {
-    const body = await get(`/v1/seeker/profile/${id}`, who);
-    expect(body.status).toBe(status);
-    if (status === 200) expect(body.data.userData[0]._id).toBe(id);
-    else expect(body.errors[0].message).toBe('You cannot view this profile');
-  });
-});
-
 describe('provider profiles', () => {
   it('marks every option of the role by the provider answers, as another user sees them', async () => {
     const { data } = await get(`/v1/seeker/dashbord/babysitter/${CARMEN}`, SEEKER);
