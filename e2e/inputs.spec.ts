@@ -79,7 +79,8 @@ test('inputs and pickers work with mouse and keyboard and show their states', as
   await expect(values(page)).toContainText('city=Sevilla; area=;');
   await expect(page.getByRole('button', { name: 'Select Area' })).toBeVisible();
 
-  // The country list: the search ignores case; Escape closes it without a change.
+  // The country list: the search ignores case; Escape (the back key) leaves it open; the cross closes it
+  // without a change.
   await page.getByRole('button', { name: '+34' }).click();
   // The list takes keys once it has slid in.
   await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
@@ -93,6 +94,8 @@ test('inputs and pickers work with mouse and keyboard and show their states', as
   expect(upper.length).toBe(3);
   await page.screenshot({ path: `${ARTIFACTS}/inputs-country-list.png` });
   await page.keyboard.press('Escape');
+  await expect(search).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
   await expect(search).toHaveCount(0);
   await expect(page.getByRole('button', { name: '+34' })).toBeVisible();
 

@@ -70,8 +70,8 @@ export default function CountrySelectModal({
   };
 
   return (
-    // The system back key closes the list like the cross does.
-    <Modal visible={showModal} transparent animationType="slide" onRequestClose={close}>
+    // The cross or a pick closes the list; the system back key does not.
+    <Modal visible={showModal} transparent animationType="slide">
       <View style={[styles.card, { marginTop: isIOS() ? 40 : 20 }]}>
         <Pressable
           style={styles.cross}

@@ -120,7 +120,7 @@ describe('InviteFriendModal', () => {
     ]);
   });
 
-  it("stays open with the address kept and shows the server's text when the invitation fails", async () => {
+  it('stays open with the address kept and says nothing more when the invitation fails', async () => {
     signInAs(SEEKER, { referralCode: 'LUCIA-42' });
     const hide = jest.fn();
     await render(
@@ -129,9 +129,12 @@ describe('InviteFriendModal', () => {
       </Providers>,
     );
     await fireEvent.changeText(address(), SITTER);
-    await settleCalls(requests(), () => fireEvent.press(screen.getByRole('button', { name: 'Send invite' })));
-    expect(alertsFake.alerts).toHaveLength(1);
-    expect(alertsFake.last()?.title).toBe('This person already has an account');
+    const sent = requests();
+    await settleCalls(sent, () => fireEvent.press(screen.getByRole('button', { name: 'Send invite' })));
+    await expect(sent.mock.results[0]?.value).resolves.toMatchObject({
+      error: 'This person already has an account',
+    });
+    expect([...alertsFake.alerts, ...alertsFake.toasts]).toEqual([]);
     expect(hide).not.toHaveBeenCalled();
     expect(address().props.value).toBe(SITTER);
     expect(screen.getByRole('button', { name: 'Send invite' })).toBeTruthy();

@@ -102,7 +102,7 @@ describe('BottomSheetWrapper', () => {
 });
 
 describe('AppModal', () => {
-  it("shows while its owner says so and sends the back key to the owner's hide", async () => {
+  it('shows while its owner says so and stays shown on the back key', async () => {
     const hide = jest.fn();
     const { rerender } = await render(
       <AppModal show hide={hide}>
@@ -110,13 +110,26 @@ describe('AppModal', () => {
       </AppModal>,
     );
     await fireEvent(modalWindow(), 'requestClose');
-    expect(hide).toHaveBeenCalledTimes(1);
+    expect(hide).not.toHaveBeenCalled();
+    expect(screen.getByText('Card')).toBeTruthy();
     await rerender(
       <AppModal show={false} hide={hide}>
         <Text>Card</Text>
       </AppModal>,
     );
     expect(screen.queryByText('Card')).toBeNull();
+  });
+
+  it('gives the back key to an owner that asks for it, and only to that', async () => {
+    const hide = jest.fn();
+    const onBackPress = jest.fn();
+    await render(
+      <AppModal show hide={hide} onBackPress={onBackPress}>
+        <Text>Card</Text>
+      </AppModal>,
+    );
+    await fireEvent(modalWindow(), 'requestClose');
+    expect([onBackPress.mock.calls.length, hide.mock.calls.length]).toEqual([1, 0]);
   });
 
   it("passes on a dismissal by the platform, not the one after the owner's own hiding", async () => {

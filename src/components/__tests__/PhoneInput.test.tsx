@@ -95,13 +95,15 @@ describe('CountrySelectModal', () => {
     expect(shownCodes()).toEqual(firstRows());
   });
 
-  it('closes on the system back key and on the cross', async () => {
+  it('closes on the cross, not on the system back key', async () => {
     const closeModal = jest.fn();
     await render(<CountrySelectModal closeModal={closeModal} />);
     await listShown();
     await fireEvent(search(), 'requestClose');
+    expect(closeModal).not.toHaveBeenCalled();
+    expect(search()).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: Strings.closeLabel }));
-    expect(closeModal).toHaveBeenCalledTimes(2);
+    expect(closeModal).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -68,7 +68,7 @@ describe('ImagePickModal', () => {
   it.each([
     ['the close button', () => press('Close')],
     ['"Cancel"', () => press('Cancel')],
-    ['the system dismissing it', () => fireEvent(modalWindows()[0], 'requestClose')],
+    ['the system dismissing it', () => fireEvent(modalWindows()[0], 'dismiss')],
   ])('asks its owner to hide it from %s', async (_name, leave) => {
     const setModalVisible = jest.fn();
     await render(<ImagePickModal modalVisible setModalVisible={setModalVisible} />);

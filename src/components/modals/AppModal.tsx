@@ -13,12 +13,15 @@ export interface AppModalProps {
   /** Narrower margins and more inner padding. */
   wide?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /** What the hardware back key does while the card shows: nothing unless the owner says so. */
+  onBackPress?: () => void;
   children?: ReactNode;
 }
 
 /**
  * The centred card over a dimmed screen. It never hides itself: it shows while `show` is set, and the
- * back key and the platform's dismissal go to the owner's `hide`. The platform also reports a dismissal
+ * platform's dismissal goes to the owner's `hide`. The back key leaves it shown, as its owner's own
+ * controls are the way out, unless the owner gives `onBackPress`. The platform also reports a dismissal
  * when the owner itself hid the card (at the end of the fade): that one is not passed on, as `hide` may
  * lead away (a stack popped) while the owner is still busy with the action that closed the card.
  */
@@ -28,6 +31,7 @@ export default function AppModal({
   top = false,
   wide = false,
   containerStyle,
+  onBackPress = noop,
   children,
 }: AppModalProps) {
   const shown = useRef(show);
@@ -38,7 +42,7 @@ export default function AppModal({
     if (shown.current) hide();
   };
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={hide} onDismiss={dismissed}>
+    <Modal visible={show} transparent animationType="fade" onRequestClose={onBackPress} onDismiss={dismissed}>
       {show ? <StatusBar backgroundColor={Color.semiTransparentBlack3} /> : null}
       <KeyboardScrollView style={styles.fill} contentContainerStyle={styles.grow}>
         <View style={[styles.backdrop, top && styles.backdropTop, wide && styles.backdropWide]}>

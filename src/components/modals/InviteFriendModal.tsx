@@ -4,7 +4,7 @@ import { actionWithToken } from '../../api/restClient';
 import { API_TYPE, ApiResponse, Params } from '../../common/enums';
 import { Strings } from '../../common/strings';
 import { useUser } from '../../common/UserContext';
-import { _emailvalidate, showToast } from '../../common/utils';
+import { _emailvalidate } from '../../common/utils';
 import { THEME } from '../../theme/colors';
 import { FONT, FontName } from '../../theme/fonts';
 import { CloseButton, RegularButton } from '../buttons/Buttons';
@@ -51,8 +51,8 @@ export default function InviteFriendModal({ show = false, hide = noop }: Message
     setSending(true);
     const result = await actionWithToken('send_invite', API_TYPE.POST, 'Invite', { email, referralCode });
     setSending(false);
+    // A refusal keeps the modal and the address as they are, so the user can send again.
     if (result.message === ApiResponse.SUCCESS) hide();
-    else showToast(result.error ?? result.message);
   };
 
   return (

@@ -191,6 +191,7 @@ export default function AccountSettings() {
           label={Strings.cityLabel}
           value={form.city}
           onValueChange={(city) => setForm((f) => (f.city === city ? f : { ...f, city, area: '' }))}
+          isFocused={false}
         />
         <SelectArea
           label={Strings.areaLabel}
@@ -198,6 +199,7 @@ export default function AccountSettings() {
           selectedCity={form.city}
           value={form.area}
           onValueChange={(area) => set('area', area)}
+          isFocused={false}
         />
         {seeker ? (
           <CommonInputBox

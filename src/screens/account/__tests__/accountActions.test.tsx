@@ -3,7 +3,9 @@ import type { ComponentType, ReactNode } from 'react';
 import { alertsFake } from '../../../../test/fakes/alerts';
 import { imagePickerFake } from '../../../../test/fakes/imagePicker';
 import { PICKED_PNG, SEEKER, startApiServer, type ApiServer } from '../../../../test/helpers/apiServer';
+import { flatStyle } from '../../../../test/helpers/tree';
 import { Strings } from '../../../common/strings';
+import { Color } from '../../../theme/colors';
 
 /* Deactivation, the account tab's picture upload and the account settings' code modal against the
    development server on 127.0.0.1. App modules are required once the server's address is known. */
@@ -294,5 +296,21 @@ describe('the account settings code modal', () => {
     await advance(1000);
     expect(requests(VERIFY)).toEqual([{ emailOtp: CODE, verifyCationType: 'Email' }]);
     expect(setData).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the account settings place pickers', () => {
+  it('draw the city and area drop-downs in the plain border colour', async () => {
+    api.signInAs(SEEKER);
+    const record = { storedUserRole: 'Seeker', firstName: 'Lucía', city: 'Madrid', area: 'Chamberí' };
+    await render(
+      <Providers signOut={jest.fn()} record={record}>
+        <AccountSettings />
+      </Providers>,
+    );
+    for (const shown of [record.city, record.area]) {
+      const box = await screen.findByRole('button', { name: shown });
+      expect(flatStyle(box.props.style).borderColor).toBe(Color.PrimaryGreyBlue);
+    }
   });
 });

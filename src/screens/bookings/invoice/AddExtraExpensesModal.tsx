@@ -110,7 +110,7 @@ export default function AddExtraExpensesModal({
   initialDescription = '',
 }: AddExtraExpensesModalProps) {
   return (
-    <AppModal show={visible} hide={onClose}>
+    <AppModal show={visible} hide={onClose} onBackPress={onClose}>
       {visible ? (
         <ExtrasForm
           onAdd={onAdd}

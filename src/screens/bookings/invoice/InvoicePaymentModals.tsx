@@ -63,7 +63,7 @@ function TipForm({ onClose, onSubmit, initialTipAmount }: Required<Omit<AddTipMo
 /** The seeker's tip for the provider. */
 export function AddTipModal({ visible, onClose, onSubmit, initialTipAmount = '' }: AddTipModalProps) {
   return (
-    <AppModal show={visible} hide={onClose}>
+    <AppModal show={visible} hide={onClose} onBackPress={onClose}>
       {visible ? <TipForm onClose={onClose} onSubmit={onSubmit} initialTipAmount={initialTipAmount} /> : null}
     </AppModal>
   );
@@ -139,7 +139,7 @@ export interface InvoicePaySuccessModalProps {
 /** The end of a payment, with the way to the paid invoice. */
 export function InvoicePaySuccessModal({ visible, onClose, onPressHere }: InvoicePaySuccessModalProps) {
   return (
-    <AppModal show={visible} hide={onClose}>
+    <AppModal show={visible} hide={onClose} onBackPress={onClose}>
       <Pressable accessible={false} onPress={Keyboard.dismiss}>
         <View style={styles.closeRow}>
           <CloseModalButton actionHandler={onClose} />

@@ -8,6 +8,8 @@ import { createStack } from '../../../app/stack';
 import { AppContext, type AppContextValue } from '../../../common/AppContext';
 import type { BookingItem } from '../../../common/bookingTypes';
 import { Strings } from '../../../common/strings';
+import { Color } from '../../../theme/colors';
+import { flatStyle } from '../../../../test/helpers/tree';
 import { MdMedium14 } from '../../../components/CommonTexts';
 import { UserContext, type UserContextValue, type UserRecord } from '../../../common/UserContext';
 import PostJob from '../PostJob';
@@ -96,6 +98,14 @@ describe('the form as it opens', () => {
     expect(screen.getByText(Strings.children)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Homework' })).toBeTruthy();
     expect(minHours).toHaveBeenCalledWith('Madrid');
+  });
+
+  it('draws the city and area drop-downs in the plain border colour', async () => {
+    await showForm({ createJobFor: 'BabySitter' });
+    for (const shown of [USER.city, USER.area]) {
+      const box = screen.getByRole('button', { name: String(shown) });
+      expect(flatStyle(box.props.style).borderColor).toBe(Color.PrimaryGreyBlue);
+    }
   });
 
   it.each<[string, ApiResult, string]>([

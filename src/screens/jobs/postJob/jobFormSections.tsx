@@ -129,7 +129,7 @@ export function renderCity({
 }) {
   return (
     <Padded>
-      <SelectCity label={Strings.cityLabel} value={userCity} onValueChange={selectCity} />
+      <SelectCity label={Strings.cityLabel} value={userCity} onValueChange={selectCity} isFocused={false} />
     </Padded>
   );
 }
@@ -151,6 +151,7 @@ export function renderArea({
         value={userArea}
         onValueChange={selectArea}
         showAreaNote={false}
+        isFocused={false}
       />
     </Padded>
   );

@@ -8,7 +8,8 @@ import { fetchAndHandleData } from '../../../../common/helpers';
 import type { InvoiceRecord } from '../../../../common/invoice';
 import { LoadingUtil } from '../../../../common/LoadingUtil';
 import { Strings } from '../../../../common/strings';
-import { checkExtraExpenses } from '../AddExtraExpensesModal';
+import AddExtraExpensesModal, { checkExtraExpenses } from '../AddExtraExpensesModal';
+import { AddTipModal, InvoicePaySuccessModal } from '../InvoicePaymentModals';
 import InvoiceDateAndTimeSelection from '../InvoiceDateAndTimeSelection';
 import {
   PDF_STEP_MS,
@@ -320,5 +321,25 @@ describe('extras dialog checks', () => {
 
   it.each([[' 7 '], ['12,50'], ['9999.99']])('accepts %p', (amount) => {
     expect(checkExtraExpenses({ amount, description: 'Taxi home' })).toBeNull();
+  });
+});
+
+describe('the invoice dialogs', () => {
+  it.each([
+    [
+      'extra expenses',
+      (onClose: () => void) => <AddExtraExpensesModal visible onClose={onClose} onAdd={jest.fn()} />,
+    ],
+    ['tip', (onClose: () => void) => <AddTipModal visible onClose={onClose} onSubmit={jest.fn()} />],
+    [
+      'payment done',
+      (onClose: () => void) => <InvoicePaySuccessModal visible onClose={onClose} onPressHere={jest.fn()} />,
+    ],
+  ])('%s: the back key closes it like its close button', async (_name, dialog) => {
+    const onClose = jest.fn();
+    await render(dialog(onClose));
+    const [window] = screen.container.queryAll((n) => n.type === 'Modal');
+    await fireEvent(window, 'requestClose');
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
