@@ -93,9 +93,15 @@ test('two people chat: the list reorders live, messages arrive at once, a report
   await shown(seeker.page, 'button', 'Got it!').click();
   await expect(seeker.page.getByText('Before You Start Chatting…')).toBeHidden();
   await expect(chat(seeker.page).getByText('Hi Lucía, I can come on Friday at five.')).toBeVisible();
-  await expect(
-    seeker.page.getByText('Stay in the app for secure chats and bookings.', { exact: false }),
-  ).toBeVisible();
+  const notice = seeker.page.getByText('Stay in the app for secure chats and bookings.', { exact: false });
+  await expect(notice).toBeVisible();
+  // The notice's own words are not a link; only "Why this matters" opens the guidelines again.
+  await notice.click({ position: { x: 4, y: 4 } });
+  await expect(seeker.page.getByText('Before You Start Chatting…')).toBeHidden();
+  await shown(seeker.page, 'link', 'Why this matters').click();
+  await expect(seeker.page.getByText('Before You Start Chatting…')).toBeVisible();
+  await shown(seeker.page, 'button', 'Got it!').click();
+  await expect(seeker.page.getByText('Before You Start Chatting…')).toBeHidden();
 
   const text = '¿Puedes el sábado? Gracias, Lucía';
   await seeker.page.getByLabel('Type a message...').fill(text);

@@ -6,13 +6,19 @@ import { Strings } from '../../common/strings';
 import Avatars from '../../components/avatars/Avatars';
 import { CloseButton, GradientButton } from '../../components/buttons/Buttons';
 import HeaderIconButton from '../../components/buttons/HeaderIconButton';
-import { MdMedium14, MdSemiBold, SmMedium, Title3SemiBold, XsMedium } from '../../components/CommonTexts';
+import {
+  commonTextsStyles,
+  MdMedium14,
+  MdSemiBold,
+  Title3SemiBold,
+  XsMedium,
+} from '../../components/CommonTexts';
+import InlineLinkText from '../../components/pricing/InlineLinkText';
 import { Color } from '../../theme/colors';
 import { FONT } from '../../theme/fonts';
 import { Images } from '../../theme/images';
 import { scaleSize } from '../../theme/scaling';
 import { APP_PADDING_ALL } from '../../theme/spacing';
-import { GlobalStyle } from '../../theme/styles/GlobalStyle';
 import {
   dayLabel,
   lastSeenText,
@@ -190,23 +196,15 @@ export function ChatSecurityNotice({
   return (
     <View style={styles.notice} testID="chat-notice">
       <View style={styles.noticeText}>
-        <SmMedium
-          title={
-            <>
-              {`${Strings.stayInAppNotice} `}
-              <SmMedium
-                title={Strings.whyThisMatters}
-                titleStyle={GlobalStyle.linkText}
-                containerStyle={styles.inlineLink}
-              />
-            </>
-          }
-        />
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={Strings.whyThisMatters}
-          onPress={onLearnMore}
-          style={StyleSheet.absoluteFill}
+        {/* Only the link opens the guidelines, not the notice around it. */}
+        <InlineLinkText
+          link={{
+            textBefore: Strings.stayInAppNotice,
+            linkText: Strings.whyThisMatters,
+            textAfter: '',
+            onPress: onLearnMore,
+          }}
+          textStyle={[commonTextsStyles.SmMedium, commonTextsStyles.fontColor]}
         />
       </View>
       <CloseButton actionHandler={onClose} iconStyle={styles.noticeClose} />
@@ -275,7 +273,6 @@ const styles = StyleSheet.create({
     backgroundColor: Color.PrimaryGreyBlue08,
   },
   noticeText: { flex: 1 },
-  inlineLink: {},
   noticeClose: { marginTop: 0, width: scaleSize(18), height: scaleSize(18) },
   deleted: {
     width: '100%',
