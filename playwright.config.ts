@@ -20,7 +20,8 @@ export default defineConfig({
       executablePath,
       args: JSON.parse(process.env.E2E_CHROMIUM_ARGS ?? '[]') as string[],
     },
-    trace: 'off',
+    // Kept only for a failed flow (e2e-artifacts/results), so a rare failure can be read afterwards.
+    trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
   webServer: {
