@@ -4,12 +4,19 @@ import { checkTip } from '../../../common/invoicePayment';
 import { formatAmount, type Cents } from '../../../common/money';
 import { Strings } from '../../../common/strings';
 import { CloseModalButton, GradientButton } from '../../../components/buttons/Buttons';
-import LinkButton from '../../../components/buttons/LinkButton';
 import CommonInputBox from '../../../components/CommonInputBox';
-import { MdSemiBold, SmMedium, SmRegular, SmSemiBold, Title4SemiBold } from '../../../components/CommonTexts';
+import {
+  commonTextsStyles,
+  MdSemiBold,
+  SmMedium,
+  SmRegular,
+  SmSemiBold,
+  Title4SemiBold,
+} from '../../../components/CommonTexts';
 import AppModal from '../../../components/modals/AppModal';
 import BottomSheetWrapper from '../../../components/modals/BottomSheetWrapper';
 import DashedSeparator from '../../../components/pricing/DashedSeparator';
+import InlineLinkText from '../../../components/pricing/InlineLinkText';
 
 /** Room for a tip with its decimals: 12.50 fits. */
 export const TIP_MAX_LENGTH = 7;
@@ -145,10 +152,16 @@ export function InvoicePaySuccessModal({ visible, onClose, onPressHere }: Invoic
           <CloseModalButton actionHandler={onClose} />
         </View>
         <Title4SemiBold title={Strings.invoiceAccepted} containerStyle={styles.title} />
-        <SmRegular title={Strings.thankYouForAcceptingInvoice} titleStyle={styles.centred} />
-        <View style={styles.here}>
-          <LinkButton title={Strings.here} onPress={onPressHere} />
-        </View>
+        {/* The link ends the sentence, in the same text. */}
+        <InlineLinkText
+          link={{
+            textBefore: Strings.thankYouForAcceptingInvoice.trimEnd(),
+            linkText: Strings.here,
+            onPress: onPressHere,
+            textAfter: '',
+          }}
+          textStyle={[commonTextsStyles.SmRegular, commonTextsStyles.fontColor, styles.centred]}
+        />
       </Pressable>
     </AppModal>
   );
@@ -164,5 +177,4 @@ const styles = StyleSheet.create({
   note: { marginTop: 8, marginBottom: 16 },
   centred: { textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  here: { alignItems: 'center', marginTop: 4 },
 });

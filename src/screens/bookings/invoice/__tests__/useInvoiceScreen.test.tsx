@@ -342,4 +342,13 @@ describe('the invoice dialogs', () => {
     await fireEvent(window, 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+
+  it('payment done: "here." ends the sentence it belongs to and opens the invoice', async () => {
+    const onPressHere = jest.fn();
+    await render(<InvoicePaySuccessModal visible onClose={jest.fn()} onPressHere={onPressHere} />);
+    const asWritten = { normalizer: (text: string) => text.trim() };
+    expect(screen.getByText(`${Strings.thankYouForAcceptingInvoice}${Strings.here}`, asWritten)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('link', { name: Strings.here }));
+    expect(onPressHere).toHaveBeenCalledTimes(1);
+  });
 });
