@@ -1,4 +1,13 @@
+import { render, screen, within } from '@testing-library/react-native';
+import { createElement } from 'react';
 import type { BookingItem } from '../../../common/bookingTypes';
+import { Images } from '../../../theme/images';
+import {
+  LeaveReviewButton,
+  ModifyInvoiceButton,
+  SendInvoiceButton,
+  ViewInvoiceButton,
+} from '../card/BookingCardParts';
 import { applicationIdOf, cardButtons, counterpartOf, reviewDecision } from '../card/cardRules';
 
 /* The booking card's buttons by side, tab and status, its counterpart, and what a review sends. */
@@ -109,5 +118,18 @@ describe('review decision', () => {
     expect(applicationIdOf({ _id: 'job1', appliedJob: { _id: 'app1' } }, true)).toBe('app1');
     expect(applicationIdOf({ _id: 'app2' }, false)).toBe('app2');
     expect(applicationIdOf({ _id: 'job1' }, true)).toBeUndefined();
+  });
+});
+
+describe('card button pictures', () => {
+  it.each([
+    ['View Invoice', ViewInvoiceButton, Images.view_invoice_icon],
+    ['Modify Invoice', ModifyInvoiceButton, Images.view_invoice_icon],
+    ['Leave a review', LeaveReviewButton, Images.write_icon],
+    ['Send Invoice', SendInvoiceButton, Images.send_icon],
+  ])('"%s" shows its own picture beside the text', async (text, Button, picture) => {
+    await render(createElement(Button, { onPress: () => undefined }));
+    const button = screen.getByRole('button', { name: text });
+    expect(within(button).getByTestId('booking-button-icon').props.source).toBe(picture);
   });
 });

@@ -1,4 +1,12 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { formatInDeviceZone } from '../../../common/dates';
 import { Strings } from '../../../common/strings';
@@ -6,12 +14,19 @@ import AppIcon from '../../../components/AppIcon';
 import { SmMedium, SmSemiBold, XsMedium } from '../../../components/CommonTexts';
 import RatingStars from '../../../components/RatingStars';
 import { Color } from '../../../theme/colors';
+import { Images } from '../../../theme/images';
 import { gradientColors } from '../../../components/buttons/gradient';
 import { Params } from '../../../common/enums';
 
 /* The small pieces of a booking card: its time line, its review box and its four buttons. */
 
-export function StartFrom({ label = Strings.startedOn, dateTime }: { label?: string; dateTime?: string | Date }) {
+export function StartFrom({
+  label = Strings.startedOn,
+  dateTime,
+}: {
+  label?: string;
+  dateTime?: string | Date;
+}) {
   return (
     <View style={styles.timeRow}>
       <AppIcon name="clock" size={18} color={Color.PrimaryGreyBlue} />
@@ -41,9 +56,15 @@ export function ReviewComponent({
   );
 }
 
-type IconName = 'search' | 'send-button' | 'star' | 'credit-card';
-
-function CommonButton({ text, icon, onPress }: { text: string; icon: IconName; onPress: () => void }) {
+function CommonButton({
+  text,
+  icon,
+  onPress,
+}: {
+  text: string;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+}) {
   return (
     <LinearGradient
       colors={gradientColors(Params.BABYSITTER)}
@@ -51,8 +72,13 @@ function CommonButton({ text, icon, onPress }: { text: string; icon: IconName; o
       end={{ x: 1, y: 0 }}
       style={styles.button}
     >
-      <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.buttonInner}>
-        <AppIcon name={icon} size={14} color={Color.white} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        onPress={onPress}
+        style={styles.buttonInner}
+      >
+        <Image source={icon} style={styles.buttonIcon} testID="booking-button-icon" />
         <SmSemiBold title={text} titleStyle={styles.buttonText} />
       </Pressable>
     </LinearGradient>
@@ -60,16 +86,16 @@ function CommonButton({ text, icon, onPress }: { text: string; icon: IconName; o
 }
 
 export const ViewInvoiceButton = ({ onPress }: { onPress: () => void }) => (
-  <CommonButton text={Strings.viewInvoice} icon="search" onPress={onPress} />
+  <CommonButton text={Strings.viewInvoice} icon={Images.view_invoice_icon} onPress={onPress} />
 );
 export const ModifyInvoiceButton = ({ onPress }: { onPress: () => void }) => (
-  <CommonButton text={Strings.modifyInvoice} icon="search" onPress={onPress} />
+  <CommonButton text={Strings.modifyInvoice} icon={Images.view_invoice_icon} onPress={onPress} />
 );
 export const LeaveReviewButton = ({ onPress }: { onPress: () => void }) => (
-  <CommonButton text={Strings.leaveReview} icon="star" onPress={onPress} />
+  <CommonButton text={Strings.leaveReview} icon={Images.write_icon} onPress={onPress} />
 );
 export const SendInvoiceButton = ({ onPress }: { onPress: () => void }) => (
-  <CommonButton text={Strings.sendInvoice} icon="send-button" onPress={onPress} />
+  <CommonButton text={Strings.sendInvoice} icon={Images.send_icon} onPress={onPress} />
 );
 
 const styles = StyleSheet.create({
@@ -86,5 +112,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 16,
   },
+  // The pictures are drawn in white on the gradient.
+  buttonIcon: { width: 16, height: 16, tintColor: Color.white, resizeMode: 'contain' },
   buttonText: { color: Color.white, marginLeft: 8 },
 });
