@@ -123,8 +123,8 @@ describe('review decision', () => {
 
 describe('card button pictures', () => {
   it.each([
-    ['View Invoice', ViewInvoiceButton, Images.view_invoice_icon],
-    ['Modify Invoice', ModifyInvoiceButton, Images.view_invoice_icon],
+    ['View Invoice', ViewInvoiceButton, Images.view_icon],
+    ['Modify Invoice', ModifyInvoiceButton, Images.view_icon],
     ['Leave a review', LeaveReviewButton, Images.write_icon],
     ['Send Invoice', SendInvoiceButton, Images.send_icon],
   ])('"%s" shows its own picture beside the text', async (text, Button, picture) => {

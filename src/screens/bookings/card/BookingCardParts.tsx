@@ -86,10 +86,10 @@ function CommonButton({
 }
 
 export const ViewInvoiceButton = ({ onPress }: { onPress: () => void }) => (
-  <CommonButton text={Strings.viewInvoice} icon={Images.view_invoice_icon} onPress={onPress} />
+  <CommonButton text={Strings.viewInvoice} icon={Images.view_icon} onPress={onPress} />
 );
 export const ModifyInvoiceButton = ({ onPress }: { onPress: () => void }) => (
-  <CommonButton text={Strings.modifyInvoice} icon={Images.view_invoice_icon} onPress={onPress} />
+  <CommonButton text={Strings.modifyInvoice} icon={Images.view_icon} onPress={onPress} />
 );
 export const LeaveReviewButton = ({ onPress }: { onPress: () => void }) => (
   <CommonButton text={Strings.leaveReview} icon={Images.write_icon} onPress={onPress} />
