@@ -18,6 +18,7 @@ import DeleteAccountConfirmationModal from '../../components/modals/DeleteAccoun
 import VerificationModal, { type OtpMedium } from '../../components/modals/VerificationModal';
 import SelectArea from '../../components/SelectArea';
 import SelectCity from '../../components/SelectCity';
+import { useOneAtATime } from '../../components/useOneAtATime';
 import { DatePicker } from '../../platform/datePicker';
 import { Color } from '../../theme/colors';
 import { Images } from '../../theme/images';
@@ -59,7 +60,7 @@ export default function AccountSettings() {
   // The body whose codes are being asked: what the cached record takes once they are accepted.
   const sentBody = useRef<Record<string, string>>({});
   // The overlay lies under the code modal: its buttons stay live while a request is on its way.
-  const requesting = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   const set = <K extends keyof SettingsForm>(key: K, value: SettingsForm[K]) =>
     setForm((f) => ({ ...f, [key]: value }));
@@ -68,45 +69,43 @@ export default function AccountSettings() {
   const verifyKey = seeker ? 'verify_account_settings' : 'provider_verify_account_settings';
 
   const send = async (key: string, label: string, body: Record<string, string>) => {
-    requesting.current = true;
     LoadingUtil.showLoading();
     try {
       return await actionWithToken(key, API_TYPE.POST, label, body);
     } finally {
-      requesting.current = false;
       LoadingUtil.dismissLoading();
     }
   };
 
-  const save = async () => {
-    if (requesting.current) return;
-    setCodeStep({ kind: 'none' });
-    setCodeError('');
-    const problem = saveProblem(form, expectedDigits);
-    if (problem) {
-      showToast(problem);
-      return;
-    }
-    const body = saveBody(form, record);
-    const result = await send(saveKey, Strings.accountSettings, body);
-    if (result.message !== ApiResponse.SUCCESS) {
-      showToast(result.error || Strings.somethinWrongMsg);
-      return;
-    }
-    if (body.password !== undefined) set('password', '');
-    const step = codeStepOf(body);
-    if (step.kind === 'none') {
-      showToast(Strings.profileUpdateSuccess);
-      userActions.setData(acceptedChange(body, form));
-      return;
-    }
-    // The new address or number only counts once its code is confirmed.
-    showToast(Strings.verificationCodeSent);
-    sentBody.current = body;
-    setCodeStep(step);
-    if (step.kind === 'two') setCurrent('emailOtp');
-    setCodeModal(true);
-  };
+  const save = () =>
+    oneAtATime(async () => {
+      setCodeStep({ kind: 'none' });
+      setCodeError('');
+      const problem = saveProblem(form, expectedDigits);
+      if (problem) {
+        showToast(problem);
+        return;
+      }
+      const body = saveBody(form, record);
+      const result = await send(saveKey, Strings.accountSettings, body);
+      if (result.message !== ApiResponse.SUCCESS) {
+        showToast(result.error || Strings.somethinWrongMsg);
+        return;
+      }
+      if (body.password !== undefined) set('password', '');
+      const step = codeStepOf(body);
+      if (step.kind === 'none') {
+        showToast(Strings.profileUpdateSuccess);
+        userActions.setData(acceptedChange(body, form));
+        return;
+      }
+      // The new address or number only counts once its code is confirmed.
+      showToast(Strings.verificationCodeSent);
+      sentBody.current = body;
+      setCodeStep(step);
+      if (step.kind === 'two') setCurrent('emailOtp');
+      setCodeModal(true);
+    });
 
   const closeCodes = () => {
     setCodes({});
@@ -114,21 +113,21 @@ export default function AccountSettings() {
     setCodeModal(false);
   };
 
-  const confirmCodes = async () => {
-    if (requesting.current) return;
-    setCodeError('');
-    const result = await send(verifyKey, Strings.verification, verifyBody(codeStep, codes));
-    if (result.message !== ApiResponse.SUCCESS) {
-      // The modal stays with the code typed, so a mistyped digit can be mended.
-      setCodeError(result.error || Strings.somethinWrongMsg);
-      if (codeStep.kind === 'two') setCurrent('mobileOtp');
-      return;
-    }
-    setCodes({});
-    setCodeModal(false);
-    userActions.setData(acceptedChange(sentBody.current, form));
-    showToast(Strings.profileUpdateSuccess);
-  };
+  const confirmCodes = () =>
+    oneAtATime(async () => {
+      setCodeError('');
+      const result = await send(verifyKey, Strings.verification, verifyBody(codeStep, codes));
+      if (result.message !== ApiResponse.SUCCESS) {
+        // The modal stays with the code typed, so a mistyped digit can be mended.
+        setCodeError(result.error || Strings.somethinWrongMsg);
+        if (codeStep.kind === 'two') setCurrent('mobileOtp');
+        return;
+      }
+      setCodes({});
+      setCodeModal(false);
+      userActions.setData(acceptedChange(sentBody.current, form));
+      showToast(Strings.profileUpdateSuccess);
+    });
 
   const answerPicker = (answer: { type: 'set'; date: Date } | { type: 'dismissed' }) => {
     if (answer.type === 'dismissed') {

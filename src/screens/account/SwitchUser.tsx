@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { actionWithToken } from '../../api/restClient';
 import { getStoredItem, setStoredItem } from '../../common/deviceStore';
@@ -12,6 +12,7 @@ import { MdMediumAuto, Title2Semibold } from '../../components/CommonTexts';
 import ScreenContainer from '../../components/layout/ScreenContainer';
 import { WhiteSpaceSeparator } from '../../components/layout/Separators';
 import { noop } from '../../components/noop';
+import { useOneAtATime } from '../../components/useOneAtATime';
 import { Color } from '../../theme/colors';
 import { SCREEN_WIDTH } from '../../theme/scaling';
 import {
@@ -63,7 +64,7 @@ export default function SwitchUser({
 }: SwitchUserProps) {
   const [chosen, setChosen] = useState<RoleCard | null>(null);
   // The overlay lies under this modal: a second "Continue" would ask for a switch already made.
-  const switching = useRef(false);
+  const oneAtATime = useOneAtATime();
   const cards = offeredCards(prevRole);
 
   const cancel = () => {
@@ -103,15 +104,7 @@ export default function SwitchUser({
     }
   };
 
-  const submit = async () => {
-    if (!chosen || switching.current) return;
-    switching.current = true;
-    try {
-      await switchTo(chosen);
-    } finally {
-      switching.current = false;
-    }
-  };
+  const submit = () => (chosen ? oneAtATime(() => switchTo(chosen)) : undefined);
 
   return (
     // The back key does nothing: "Cancel" is the only way out.

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { raiseJobPostTicket } from '../../../api/jobRequests';
 import type { ApiResult } from '../../../api/restClient';
@@ -13,6 +13,7 @@ import { SmMedium, Title3SemiBold } from '../../../components/CommonTexts';
 import ErrorText from '../../../components/ErrorText';
 import { WhiteSpaceSeparator } from '../../../components/layout/Separators';
 import type { Navigator } from '../../../components/navigation';
+import { useOneAtATime } from '../../../components/useOneAtATime';
 import type { HelpSubject } from './providerTypeOptions';
 
 /* The help request for au pairs and house managers: a message to support as a support ticket. */
@@ -46,39 +47,37 @@ export default function JobModal({
   const [messageError, setMessageError] = useState('');
   const [termsError, setTermsError] = useState('');
   // The overlay lies under this card, so "Send" stays live while a ticket is on its way.
-  const sending = useRef(false);
+  const oneAtATime = useOneAtATime();
 
-  const handleReporting = async () => {
-    if (sending.current) return;
-    if (!message.trim()) {
-      setMessageError(Strings.pleaseWriteYourMessage);
-      return;
-    }
-    if (!agreement) {
-      setTermsError(Strings.termsAndConditionsMessage);
-      return;
-    }
-    setMessageError('');
-    setTermsError('');
-    sending.current = true;
-    LoadingUtil.showLoading();
-    try {
-      const result = await raiseJobPostTicket(forNeed, message);
-      if (result.message === ApiResponse.SUCCESS) {
-        const supportNo = (result.data as { support?: { supportNo?: unknown } } | undefined)?.support
-          ?.supportNo;
-        close();
-        showToast(ticketRaisedText(supportNo));
-        afterRaised();
+  const handleReporting = () =>
+    oneAtATime(async () => {
+      if (!message.trim()) {
+        setMessageError(Strings.pleaseWriteYourMessage);
         return;
       }
-      // The modal stays with its input, so that "Send" can be pressed again.
-      setMessageError(ticketFailureText(result));
-    } finally {
-      sending.current = false;
-      LoadingUtil.dismissLoading();
-    }
-  };
+      if (!agreement) {
+        setTermsError(Strings.termsAndConditionsMessage);
+        return;
+      }
+      setMessageError('');
+      setTermsError('');
+      LoadingUtil.showLoading();
+      try {
+        const result = await raiseJobPostTicket(forNeed, message);
+        if (result.message === ApiResponse.SUCCESS) {
+          const supportNo = (result.data as { support?: { supportNo?: unknown } } | undefined)?.support
+            ?.supportNo;
+          close();
+          showToast(ticketRaisedText(supportNo));
+          afterRaised();
+          return;
+        }
+        // The modal stays with its input, so that "Send" can be pressed again.
+        setMessageError(ticketFailureText(result));
+      } finally {
+        LoadingUtil.dismissLoading();
+      }
+    });
 
   return (
     <View>
