@@ -48,15 +48,9 @@ export type InvoiceMode = (typeof InvoiceAction)[keyof typeof InvoiceAction];
 
 // ---------- Schedule days ----------
 
-/**
- * The days of a schedule entry, one rule for every use (send body, recalculation, editor): start is
- * `date`, else `startDate`; end is an `endDate` day text, else the day the times give after `date`. An
- * invoice names no zone, so this keeps the stored instants from being read on the device's calendar:
- * an overnight entry runs from D to D+1 in any zone, and the editor marks the very days that are sent
- * and priced.
- */
-export const entryDays = (entry: ScheduleEntry | null | undefined): { startDate: string; endDate: string } =>
-  scheduleEntryDays(entry);
+// Every use (send body, recalculation, editor) reads an entry's days with `scheduleEntryDays`: an invoice
+// names no zone, so an overnight entry runs from D to D+1 in any zone, and the editor marks the very days
+// that are sent and priced.
 
 const firstRange = (entry: ScheduleEntry) =>
   Array.isArray(entry.availabilityTime) ? entry.availabilityTime[0] : undefined;
@@ -215,8 +209,8 @@ function sameSchedule(a: readonly ScheduleEntry[], b: readonly ScheduleEntry[]):
   if (a.length !== b.length) return false;
   return a.every((entry, i) => {
     const other = b[i];
-    const x = entryDays(entry);
-    const y = entryDays(other);
+    const x = scheduleEntryDays(entry);
+    const y = scheduleEntryDays(other);
     const rx = firstRange(entry);
     const ry = firstRange(other);
     return (
@@ -299,7 +293,7 @@ export function buildSendBody(
       availability: schedule.map((entry) => {
         const range = firstRange(entry);
         return {
-          ...entryDays(entry),
+          ...scheduleEntryDays(entry),
           availabilityTime: range ? [{ startTime: range.startTime ?? '', endTime: range.endTime ?? '' }] : [],
         };
       }),
@@ -328,7 +322,7 @@ export function buildInvoiceCalcBody(applicationId: string, invoice: InvoiceReco
   return {
     applicationId,
     availability: schedule.map((entry) => ({
-      ...entryDays(entry),
+      ...scheduleEntryDays(entry),
       availabilityTime: (Array.isArray(entry.availabilityTime) ? entry.availabilityTime : []).map((r) => ({
         startTime: r.startTime ?? '',
         endTime: r.endTime ?? '',
@@ -365,7 +359,7 @@ export function setAvailabilityData(
   const marks: MarkedDates = {};
   const slots: TimeSlot[] = [];
   for (const entry of Array.isArray(schedule) ? schedule : []) {
-    const { startDate, endDate } = entryDays(entry);
+    const { startDate, endDate } = scheduleEntryDays(entry);
     if (!startDate) continue;
     marks[startDate] = { selected: true };
     const range = firstRange(entry);

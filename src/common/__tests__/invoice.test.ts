@@ -1,11 +1,10 @@
-import { formatInDeviceZone, setDeviceTimeZoneForTesting, type TimeSlot } from '../dates';
+import { formatInDeviceZone, scheduleEntryDays, setDeviceTimeZoneForTesting, type TimeSlot } from '../dates';
 import { InvoiceAction } from '../enums';
 import {
   applyFeeCalc,
   buildInvoiceCalcBody,
   buildSendBody,
   convertSelectedDatesToAvailability,
-  entryDays,
   getPrimaryButtonConfig,
   invoiceChanged,
   invoiceHeaderTitle,
@@ -45,7 +44,7 @@ describe('parseTypedAmount', () => {
   );
 });
 
-describe('entryDays', () => {
+describe('the days of an invoice entry', () => {
   it.each([
     ['only date', { date: '2026-05-04' }, '2026-05-04', '2026-05-04', 'Europe/Madrid'],
     [
@@ -79,11 +78,11 @@ describe('entryDays', () => {
     ],
   ])('%s', (_name, entry, start, end, zone) => {
     setDeviceTimeZoneForTesting(zone);
-    expect(entryDays(entry)).toEqual({ startDate: start, endDate: end });
+    expect(scheduleEntryDays(entry)).toEqual({ startDate: start, endDate: end });
   });
 });
 
-describe("entryDays on a device outside the job's zone", () => {
+describe("the days of an invoice entry on a device outside the job's zone", () => {
   // As a job posted in Madrid keeps 9 March: the day as text and the Madrid midnights as instants.
   const stored = (endDate: string, startTime: string, endTime: string) => ({
     date: '2027-03-09',
@@ -99,7 +98,7 @@ describe("entryDays on a device outside the job's zone", () => {
     "in %s keeps the job's days",
     (zone) => {
       setDeviceTimeZoneForTesting(zone);
-      expect([day, night, toMidnight].map((e) => entryDays(e))).toEqual([
+      expect([day, night, toMidnight].map((e) => scheduleEntryDays(e))).toEqual([
         { startDate: '2027-03-09', endDate: '2027-03-09' },
         { startDate: '2027-03-09', endDate: '2027-03-10' },
         { startDate: '2027-03-09', endDate: '2027-03-09' },

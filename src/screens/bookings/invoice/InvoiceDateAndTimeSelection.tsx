@@ -3,6 +3,7 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import type { ScheduleEntry } from '../../../common/bookingTypes';
 import {
   DATE_FORMAT,
+  scheduleEntryDays,
   toggleServiceDate,
   updateTimeInServiceData,
   updateTimesForADate,
@@ -10,7 +11,6 @@ import {
 } from '../../../common/dates';
 import dayjs from '../../../common/dayjs';
 import {
-  entryDays,
   setAvailabilityData,
   slotsDiffer,
   slotsOf,
@@ -127,7 +127,9 @@ export default function InvoiceDateAndTimeSelection({
 
 /** The first day of a schedule, as the editor's range starts. */
 export const initialDateOf = (schedule: readonly ScheduleEntry[] | null | undefined): string | undefined =>
-  Array.isArray(schedule) && schedule.length > 0 ? entryDays(schedule[0]).startDate || undefined : undefined;
+  Array.isArray(schedule) && schedule.length > 0
+    ? scheduleEntryDays(schedule[0]).startDate || undefined
+    : undefined;
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
