@@ -39,6 +39,13 @@ const feeds = (unReadCount: number, thread: string) => ({
 const BEFORE_MARK = feeds(1, 'older');
 const AFTER_MARK = feeds(0, 'newer');
 
+/** Answers request number `index` of both feeds with `answer`: the notifications, then the chats. */
+async function answerBoth(replies: Record<string, Reply[]>, index: number, answer: typeof BEFORE_MARK) {
+  replies.get_notifications[index]!(answer.notifications);
+  await flush();
+  replies.get_messages[index]!(answer.messages);
+}
+
 beforeEach(() => {
   secureStoreFake.values.set('token', 'tok');
   overlayFake.publish();
@@ -63,9 +70,7 @@ describe('overlapping inbox fetches', () => {
     // The re-read after the mark, with the overlay.
     const reread = inbox.fetchData({ fetchWithLoader: true });
     await flush();
-    replies.get_notifications[1]!(AFTER_MARK.notifications);
-    await flush();
-    replies.get_messages[1]!(AFTER_MARK.messages);
+    await answerBoth(replies, 1, AFTER_MARK);
     await expect(reread).resolves.toBeUndefined();
     expect(overlayFake.up).toBe(false);
 
@@ -89,16 +94,12 @@ describe('overlapping inbox fetches', () => {
     await flush();
     const newer = inbox.fetchData({ fetchWithLoader: false });
     await flush();
-    replies.get_notifications[0]!(BEFORE_MARK.notifications);
-    await flush();
-    replies.get_messages[0]!(BEFORE_MARK.messages);
+    await answerBoth(replies, 0, BEFORE_MARK);
     await expect(older).resolves.toBeUndefined();
     expect(overlayFake.up).toBe(false);
     expect(dispatched).toEqual([]);
 
-    replies.get_notifications[1]!(AFTER_MARK.notifications);
-    await flush();
-    replies.get_messages[1]!(AFTER_MARK.messages);
+    await answerBoth(replies, 1, AFTER_MARK);
     await newer;
     expect(dispatched.map((a) => a.type === 'SET_DATA' && a.notificationsFeed.unReadCount)).toEqual([0]);
   });
