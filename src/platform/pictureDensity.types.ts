@@ -1,2 +1,2 @@
-/** Gives a table of the app's own pictures the files that match the screen's density. */
-export type MatchScreenDensity = <T extends object>(table: T) => T;
+/** Gives one of the app's own pictures, or a table of them, the files that match the screen's density. */
+export type MatchScreenDensity = <T>(pictures: T) => T;

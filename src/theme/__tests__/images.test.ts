@@ -48,6 +48,20 @@ describe('Images', () => {
   });
 });
 
+describe('loading the pictures', () => {
+  it('runs a picture through the density match when it is first read, and once', () => {
+    jest.isolateModules(() => {
+      const match = jest.fn(<T>(picture: T) => picture);
+      jest.doMock('../../platform/pictureDensity', () => ({ matchScreenDensity: match }));
+      const { Images: fresh } = require('../images') as typeof import('../images');
+      expect(match).not.toHaveBeenCalled();
+      const first = fresh.swing.babysitter.left;
+      expect(fresh.swing.babysitter.left).toBe(first);
+      expect(match).toHaveBeenCalledTimes(1);
+    });
+  });
+});
+
 /** The alpha channel of a committed PNG, read back by drawing it at its own size. */
 function alphaOf(file: string): (x: number, y: number) => number {
   const { Resvg } = require('@resvg/resvg-js') as typeof import('@resvg/resvg-js');
