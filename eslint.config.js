@@ -52,7 +52,7 @@ module.exports = defineConfig([
   },
   {
     // Modules required on first use with a literal require(): the navigators' screens (in getComponent),
-    // the snackbar's bar and the offline notice's window. The web export evaluates a module's imports as soon as it runs.
+    // each role's home, the snackbar's bar and the offline notice's window. The web export evaluates a module's imports as soon as it runs.
     files: [
       'src/app/BottomTabStack.tsx',
       'src/app/layers/AppSnackbar.tsx',
@@ -61,6 +61,7 @@ module.exports = defineConfig([
       'src/app/Navigation.tsx',
       'src/app/screenConfigs.tsx',
       'src/screens/account/AuthStackNavigator.tsx',
+      'src/screens/home/HomeScreen.tsx',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -37,6 +37,7 @@ const cases: [registrar: string, screenModules: string[]][] = [
   ],
   ['MainStackNavigator', ['account/FAQScreens', 'home/ServiceProviderProfile', 'account/accountScreens']],
   ['Navigation', ['account/AuthStackNavigator']],
+  ['../screens/home/HomeScreen', ['home/SeekerHome', 'home/ServiceProviderHome']],
   [
     '../screens/account/AuthStackNavigator',
     [

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { createElement, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import ErrorScreen from '../../app/ErrorScreen';
 import { useAuth } from '../../common/AuthContext';
@@ -9,10 +9,13 @@ import ScreenContainer from '../../components/layout/ScreenContainer';
 import CustomModal from '../../components/modals/CustomModal';
 import { Strings } from '../../common/strings';
 import { Color } from '../../theme/colors';
-import SeekerHome from './SeekerHome';
-import ServiceProviderHome from './ServiceProviderHome';
 import { useCongratulations } from './useCongratulations';
 import { useHomeRole } from './useHomeRole';
+
+// Each role's home is required when first drawn, so a start runs the code of the user's own home only.
+const loadSeekerHome = () => (require('./SeekerHome') as typeof import('./SeekerHome')).default;
+const loadProviderHome = () =>
+  (require('./ServiceProviderHome') as typeof import('./ServiceProviderHome')).default;
 
 /** The home tab's first screen: the seeker's or the provider's home, by the user's role. */
 export default function HomeScreen({ navigation }: { navigation: Navigator }) {
@@ -38,13 +41,11 @@ export default function HomeScreen({ navigation }: { navigation: Navigator }) {
   if (role.state === 'missing') {
     return <ErrorScreen onRetry={userActions.fetchData} onLogout={() => void signOut()} />;
   }
+  // The home is a module's export, the same component on every call.
+  const loadHome = role.role === Params.SEEKER ? loadSeekerHome : loadProviderHome;
   return (
     <ScreenContainer>
-      {role.role === Params.SEEKER ? (
-        <SeekerHome navigation={navigation} />
-      ) : (
-        <ServiceProviderHome navigation={navigation} />
-      )}
+      {createElement(loadHome(), { navigation })}
       <CustomModal
         visible={congratulations.shown}
         onClose={congratulations.close}
