@@ -22,20 +22,19 @@ const DROPPED = new Set([
   'head',
 ]);
 
-/** A link address that may be followed: http, https or mailto, nothing that runs. */
-export function safeHref(href: string | undefined): string | null {
-  if (!href) return null;
+/** The address when its scheme matches `allowed`, else null. */
+function withScheme(address: string | undefined, allowed: RegExp): string | null {
+  if (!address) return null;
   // Browsers ignore control characters and blanks inside a scheme ("java\tscript:"); so does this check.
-  const compact = href.replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
-  return /^(https?:\/\/|mailto:)/i.test(compact) ? href.trim() : null;
+  const compact = address.replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
+  return allowed.test(compact) ? address.trim() : null;
 }
 
+/** A link address that may be followed: http, https or mailto, nothing that runs. */
+export const safeHref = (href: string | undefined) => withScheme(href, /^(https?:\/\/|mailto:)/i);
+
 /** A picture address that may be loaded: http or https only (no script, data or file addresses). */
-export function safePictureSrc(src: string | undefined): string | null {
-  if (!src) return null;
-  const compact = src.replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
-  return /^https?:\/\//i.test(compact) ? src.trim() : null;
-}
+export const safePictureSrc = (src: string | undefined) => withScheme(src, /^https?:\/\//i);
 
 /** Whether a link may be opened outside the app: the system browser takes https and mail only. */
 export const isExternalLink = (href: string) => /^(https:\/\/|mailto:)/i.test(href.trim());

@@ -51,7 +51,7 @@ function HtmlPicture({ src, width, height, alt }: PictureNode) {
       live = false;
     };
   }, [src, sized]);
-  const size = width && height ? { width, height } : loaded;
+  const size = sized ? { width, height } : loaded;
   if (!size) return null;
   return (
     <Image
